@@ -4,6 +4,12 @@ import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 import { enginesStillOpen } from './host/in_process_host';
 import { keepReactDomBehaviours } from './src/module/react_dom_behaviours';
 import type { Engine } from './src/platform/engine/engine';
+import { HttpClient } from './src/platform/http/http_client';
+import {
+  checkObservedTest,
+  observeMoneyDeclarations,
+  startObservedTest,
+} from './test_support/money_declaration_observer';
 import { fireEventsAsWithReact } from './test_support/react_fire_event';
 
 // Screens fetch some code on demand (dialogs, sheets); a busy machine can take over a second.
@@ -47,6 +53,11 @@ function closeLeftOpen(engines: readonly Engine[], by: string): void {
 beforeEach(() => {
   openBeforeTest = new Set(enginesStillOpen());
 });
+
+// A product request to a money route says it moves money and carries its intent's key.
+observeMoneyDeclarations(HttpClient.prototype);
+beforeEach(() => startObservedTest());
+afterEach(() => checkObservedTest());
 
 // Registered before the cleanup, so it runs after every other after-each hook of the test.
 afterEach(() => {

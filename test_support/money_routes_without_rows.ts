@@ -27,6 +27,16 @@ function rowReaches(rowPath: string, pattern: string): boolean {
   return rowSegments.every((segment, index) => segmentMatches(segment, patternSegments[index]));
 }
 
+/** Whether the concrete `path` is one the Hono `pattern` takes, segment by segment. */
+export function patternTakes(pattern: string, path: string): boolean {
+  const segments = path.split('/');
+  const patternSegments = pattern.split('/');
+  return (
+    segments.length === patternSegments.length &&
+    segments.every((segment, index) => segmentMatches(segment, patternSegments[index]))
+  );
+}
+
 function segmentMatches(segment: string, pattern: string | undefined): boolean {
   if (pattern === undefined) return false;
   if (pattern === '*') return true;

@@ -1,11 +1,14 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { requestsOf, unkeyedMoneyRequestsOf } from '../fake_backends/fake_backend_control';
 import { type RunningFakeBackends, startFakeBackends } from '../fake_backends/fake_backend_server';
+import { BANK_PULL_MONEY_ROUTES } from '../fake_backends/money_matrix_routes';
 import type { HttpClient } from '../src/platform/http/http_client';
 import type { IntentKey } from '../src/platform/http/intent_key';
 import { bankPullClientsOnFakes } from './bank_pull_clients_on_fakes';
 import { cardPullClientsOnFakes } from './card_pull_clients_on_fakes';
 import { loadClientOnFakes } from './load_client_on_fakes';
+import { checkObservedTest, expectUndeclaredMoneyRequests } from './money_declaration_observer';
+import { setCaseFault } from './set_case_fault';
 
 let backends: RunningFakeBackends;
 
@@ -84,10 +87,33 @@ describe('a money request planted without its key', () => {
       const customer = `planted-unsaid-${module.name.replace(' ', '-')}`;
       const { http, close } = module.client(customer);
       await http.post(module.path, { body: module.body }).catch(() => undefined);
+      await expect(checkObservedTest()).rejects.toThrow(
+        `POST ${module.logged} reaches the money row`,
+      );
+      expectUndeclaredMoneyRequests();
       expect(await unkeyedMoneyRequestsOf(backends.url, customer)).toEqual([
         expect.objectContaining({ method: 'POST', path: module.logged }),
       ]);
       close();
     },
   );
+
+  it('under a fault case of its row, fails the case', async () => {
+    const customer = 'planted-unsaid-faulted';
+    const [created] = BANK_PULL_MONEY_ROUTES;
+    if (created === undefined) throw new Error('No bank pull rows');
+    const { http, host } = bankPullClientsOnFakes(backends.url, customer);
+    opened.push(() => host.close());
+    expectUndeclaredMoneyRequests();
+    const fault = await setCaseFault(backends.url, {
+      customer,
+      method: created.method,
+      path: created.path,
+      fault: { type: 'status', status: 500, body: {} },
+    });
+    await http.post('/v1/bank-pull-funds', { body: {} }).catch(() => undefined);
+    await expect(fault.verify()).rejects.toThrow(
+      `No request that says it moves money under its intent's key reached the money row "${created.name}"`,
+    );
+  });
 });

@@ -2,7 +2,7 @@ import { isProgrammingError } from '../platform/errors/is_programming_error';
 import { HttpError } from '../platform/http/http_error';
 import { isUnknownOutcome } from '../platform/http/http_error_mapping';
 import type { HttpResponse } from '../platform/http/http_response';
-import { isIdempotentRequest } from '../platform/http/request_idempotency';
+import { mayHaveBeenCarriedOut } from '../platform/http/request_idempotency';
 import { ReadResult } from '../platform/json/read_result';
 import { DefaultError } from './default_error';
 import { DioErrorExtensions } from './dio_error_extensions';
@@ -100,7 +100,7 @@ export class DioJsonResponseHandler<T, C extends ResponseHandlerChannel = Respon
       const response = await request();
       if (response.data === null || response.data === undefined) {
         if (parser.readEmpty) return Result.success(parser.readEmpty());
-        if (!isIdempotentRequest(response.request)) return this.unconfirmed(channel);
+        if (mayHaveBeenCarriedOut(response.request)) return this.unconfirmed(channel);
         // A read that answers no body where it expects one is bad input, as any body that does not fit.
         const empty = `${parser.name}${NETWORK_ERROR_TEXTS.responseIsNull}`;
         return Result.failure(
@@ -110,7 +110,7 @@ export class DioJsonResponseHandler<T, C extends ResponseHandlerChannel = Respon
       const read = parser.read(response.data);
       if (read.ok) return Result.success(read.value);
       // The back end may have carried the request out: its answer is no proof either way.
-      if (!isIdempotentRequest(response.request)) return this.unconfirmed(channel);
+      if (mayHaveBeenCarriedOut(response.request)) return this.unconfirmed(channel);
       throw new ResponseReadError(ReadResult.describe(read.error));
     } catch (thrown) {
       return this.handleFailure(thrown, parser, channel, options);
@@ -161,7 +161,7 @@ export class DioJsonResponseHandler<T, C extends ResponseHandlerChannel = Respon
   ): Promise<ResultError> {
     if (error.type === 'unknownOutcome') return new UnknownOutcomeError();
     // A write the back end may have carried out is never a plain failure.
-    if (!isIdempotentRequest(error.request) && isUnknownOutcome(error)) {
+    if (mayHaveBeenCarriedOut(error.request) && isUnknownOutcome(error)) {
       return new UnknownOutcomeError();
     }
     const status = error.response?.status;

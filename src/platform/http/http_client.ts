@@ -59,7 +59,12 @@ interface CommonRequestOptions {
  * request already carries one, and makes the request safe to retry.
  */
 type MoneyDeclaration =
-  | { readonly movesMoney: true; readonly idempotencyKey: IntentKey }
+  | {
+      readonly movesMoney: true;
+      readonly idempotencyKey: IntentKey;
+      /** The header the back end reads this request's key from, where it is not the client's. */
+      readonly idempotencyKeyHeader?: string;
+    }
   | {
       /** False: it moves no money (a back end that wants a reference on each request gets a fresh one). */
       readonly movesMoney?: false;
@@ -123,7 +128,10 @@ export class HttpClient {
 
   request(method: HttpMethod, path: string, options: RequestOptions = {}): Promise<HttpResponse> {
     const key = options.idempotencyKey;
-    const keyHeader = this.options.idempotencyKeyHeader ?? IDEMPOTENCY_KEY_HEADER;
+    const keyHeader =
+      (options.movesMoney === true ? options.idempotencyKeyHeader : undefined) ??
+      this.options.idempotencyKeyHeader ??
+      IDEMPOTENCY_KEY_HEADER;
     const request = new HttpRequest({
       method,
       baseUrl: this.baseUrl,

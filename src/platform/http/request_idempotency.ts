@@ -16,3 +16,12 @@ export function isIdempotentRequest(request: HttpRequest): boolean {
     request.idempotencyKey !== null
   );
 }
+
+/**
+ * Whether a lost or unreadable answer leaves it unknown whether `request`
+ * was carried out: a request that moves money (its key makes only its
+ * repeat safe), and any request that is not idempotent.
+ */
+export function mayHaveBeenCarriedOut(request: HttpRequest): boolean {
+  return request.movesMoney === true || !isIdempotentRequest(request);
+}

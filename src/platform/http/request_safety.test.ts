@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFailureOf } from '../../../test_support/http_failure_of';
+import { intentKeyOf } from '../../../test_support/intent_key_of';
 import type { FetchFunction } from './fetch_transport';
 import { HttpClient } from './http_client';
 import type { HttpErrorType } from './http_error';
-import type { HttpMethod } from './http_request';
+import { type HttpMethod, HttpRequest } from './http_request';
 import { InterceptorStep } from './interceptor_step';
+import { mayHaveBeenCarriedOut } from './request_idempotency';
 import { RetryInterceptor } from './retry_interceptor';
 
 const TIMEOUT_MS = 1_000;
@@ -173,6 +175,48 @@ describe('idempotency keys', () => {
     ]);
     expect(calls.every((init) => !new Headers(init.headers).has('idempotency-key'))).toBe(true);
   });
+
+  it("sends a money request's key in the header it names, and in no other", async () => {
+    const { calls, fetchFunction } = failingFetch('dropBeforeHeaders');
+    const client = new HttpClient({ baseUrl: 'https://api.test', fetch: fetchFunction });
+    await outcomeWithClock(
+      client.post('/goals', {
+        body: {},
+        movesMoney: true,
+        idempotencyKey: intentKeyOf('goal-1'),
+        idempotencyKeyHeader: 'request-reference-no',
+      }),
+    );
+    expect(calls.map((init) => [...new Headers(init.headers).entries()])).toEqual([
+      [
+        ['content-type', 'application/json'],
+        ['request-reference-no', 'goal-1'],
+      ],
+    ]);
+  });
+});
+
+describe('a lost answer', () => {
+  it.each([
+    { name: 'a read', method: 'GET', key: null, movesMoney: null, unknown: false },
+    { name: 'a plain write', method: 'POST', key: null, movesMoney: null, unknown: true },
+    { name: 'a keyed write', method: 'POST', key: 'k-1', movesMoney: null, unknown: false },
+    { name: 'a money request', method: 'POST', key: 'k-1', movesMoney: true, unknown: true },
+  ] as const)(
+    'of $name leaves its outcome unknown: $unknown',
+    ({ method, key, movesMoney, unknown }) => {
+      const request = new HttpRequest({
+        method,
+        baseUrl: 'https://api.test',
+        path: '/send',
+        connectTimeoutMs: TIMEOUT_MS,
+        receiveTimeoutMs: TIMEOUT_MS,
+        idempotencyKey: key,
+        movesMoney,
+      });
+      expect(mayHaveBeenCarriedOut(request)).toBe(unknown);
+    },
+  );
 });
 
 describe('one deadline per request', () => {

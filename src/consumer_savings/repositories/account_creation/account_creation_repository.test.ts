@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { intentKeyOf } from '../../../../test_support/intent_key_of';
 import { HttpClient } from '../../../platform/http/http_client';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Money } from '../../../platform/money/money';
@@ -16,6 +17,7 @@ const QUIET = { log: () => {}, recordError: () => {} };
 interface Sent {
   readonly line: string;
   readonly reference: string | null;
+  readonly idempotencyKey: string | null;
 }
 
 /** A repository over a client whose back end answers `body` (JSON, or text when a string; null: none). */
@@ -28,6 +30,7 @@ function openingOf(body: unknown = { accountId: 'SA-NEW' }, fails = false) {
       sent.push({
         line: `${init?.method} ${url.pathname.replace('/v1/orviasavings/customers/account', '')} ${String(init?.body ?? '')}`.trim(),
         reference: new Headers(init?.headers).get('request-reference-no'),
+        idempotencyKey: new Headers(init?.headers).get('Idempotency-Key'),
       });
       if (fails) throw new TypeError('Failed to fetch');
       const text = body === null ? null : typeof body === 'string' ? body : JSON.stringify(body);
@@ -156,19 +159,21 @@ describe('AccountCreationRepository goal request', () => {
     'writes $name',
     async ({ goal, body }) => {
       const { repository, lines } = openingOf();
-      expect(await repository.requestGoalAccountCreation(goal, 'REF-1')).toEqual(
+      expect(await repository.requestGoalAccountCreation(goal, intentKeyOf('REF-1'))).toEqual(
         Result.success({ accountId: 'SA-NEW' }),
       );
       expect(lines()).toEqual([`POST /goals ${body}`]);
     },
   );
 
-  it('carries the confirmation reference on every try, and none when there is none', async () => {
+  it("carries the goal's key on every try, in its own back end's header only", async () => {
     const { repository, sent } = openingOf();
-    await repository.requestGoalAccountCreation(CreateGoalRequestModel.empty, 'REF-1');
-    await repository.requestGoalAccountCreation(CreateGoalRequestModel.empty, 'REF-1');
-    await repository.requestGoalAccountCreation(CreateGoalRequestModel.empty, null);
-    expect(sent.map((request) => request.reference)).toEqual(['REF-1', 'REF-1', null]);
+    await repository.requestGoalAccountCreation(CreateGoalRequestModel.empty, intentKeyOf('REF-1'));
+    await repository.requestGoalAccountCreation(CreateGoalRequestModel.empty, intentKeyOf('REF-1'));
+    expect(sent.map(({ reference, idempotencyKey }) => [reference, idempotencyKey])).toEqual([
+      ['REF-1', null],
+      ['REF-1', null],
+    ]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { token } from '../../../platform/di/token';
 import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import type { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
+import type { IntentKey } from '../../../platform/http/intent_key';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import type { SavingsCrashLog } from '../../core/network/savings_crash_log';
@@ -28,10 +29,10 @@ export interface IAccountCreationRepository {
   ): Promise<Result<string>>;
   /** The back end's answer text, unread. */
   resendAccountCreationOtp(response: AccountCreationResponseModel): Promise<Result<string>>;
-  /** `referenceNumber` is made once per confirmation and given again on each of its retries. */
+  /** `referenceNumber` is the goal's key, given again on each of its repeats until it is spent. */
   requestGoalAccountCreation(
     request: CreateGoalRequestModel,
-    referenceNumber: string | null,
+    referenceNumber: IntentKey,
   ): Promise<Result<AccountCreatedResponseModel>>;
 }
 
@@ -131,7 +132,7 @@ export class AccountCreationRepository implements IAccountCreationRepository {
 
   requestGoalAccountCreation(
     request: CreateGoalRequestModel,
-    referenceNumber: string | null,
+    referenceNumber: IntentKey,
   ): Promise<Result<AccountCreatedResponseModel>> {
     return this.opening(() => this.client.requestGoalAccountCreation(request, referenceNumber));
   }

@@ -71,16 +71,16 @@ export class AccountCreationRestClient {
     return typeof response.data === 'string' ? response.data : '';
   }
 
-  /** `referenceNumber` is the confirmation's, the same on every retry of it. */
+  /** `idempotencyKey` is the goal's own, the same on every repeat of it. */
   async requestGoalAccountCreation(
     body: CreateGoalRequestModel,
-    referenceNumber: string | null,
+    idempotencyKey: IntentKey,
   ): Promise<AccountCreatedResponseModel> {
     const response = await this.client.post(`${ACCOUNT}/goals`, {
       body: CreateGoalRequestModel.json.write(body),
-      ...(referenceNumber === null
-        ? {}
-        : { headers: { [REQUEST_REFERENCE_NO_HEADER]: referenceNumber } }),
+      movesMoney: true,
+      idempotencyKey,
+      idempotencyKeyHeader: REQUEST_REFERENCE_NO_HEADER,
     });
     return readBody(response.data, AccountCreatedResponseModel.json, 'Goal account request');
   }

@@ -1,6 +1,7 @@
 import { HttpError } from '../../../platform/http/http_error';
 import { isUnknownOutcome } from '../../../platform/http/http_error_mapping';
 import type { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import type { IntentKey } from '../../../platform/http/intent_key';
 import { readUnderKey } from '../../../platform/http/read_under_key';
 import { viewJsonObject } from '../../../platform/json/json_value';
 import { parseJson } from '../../../platform/json/parse_json';
@@ -50,7 +51,7 @@ export async function callRemote<T>(operation: () => Promise<T>): Promise<Either
 export async function callRemoteKeyed<T>(
   key: IdempotencyKey,
   body: unknown,
-  operation: (requestId: string) => Promise<T>,
+  operation: (requestId: IntentKey) => Promise<T>,
 ): Promise<Either<T>> {
   const requestId = key.for(body);
   try {

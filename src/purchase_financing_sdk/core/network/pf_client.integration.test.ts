@@ -13,8 +13,10 @@ import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { DioJsonResponseHandler } from '../../../network/dio_json_response_handler';
 import { ResponseParser } from '../../../network/response_parser';
 import type { Result } from '../../../network/result';
+import type { IntentKey } from '../../../platform/http/intent_key';
 import { ReadResult } from '../../../platform/json/read_result';
 import { Endpoints } from '../resources/endpoints';
+import { IDEMPOTENCY_KEY_HEADER } from '../utils/interceptors/bff_header_interceptor';
 import { PfRequestKeys } from './pf_request_keys';
 
 const BASE = '/purchase-financing';
@@ -71,11 +73,13 @@ function clientFor(
         : client;
       return handler.handleResponse(anyBody, channel, () => used.get(Endpoints.creditLineSummary));
     },
-    submit: (headers: Readonly<Record<string, string>>) =>
+    submit: (idempotencyKey: IntentKey) =>
       handler.handleResponse(ResponseParser.ignoringBody('SubmitModel', true), channel, () =>
         client.post(Endpoints.creditLineApplicationSubmit, {
           body: { merchantId: 'm-1' },
-          headers,
+          movesMoney: true,
+          idempotencyKey,
+          idempotencyKeyHeader: IDEMPOTENCY_KEY_HEADER,
         }),
       ),
     fault: (rule: Omit<FaultRule, 'customer'>) => setCaseFault(backends.url, { customer, ...rule }),
@@ -192,18 +196,15 @@ describe('the purchase-financing client against the fake back ends', () => {
       fault: { type: 'dropAfterHandling' },
       times: 1,
     });
-    const lost = keys.headersFor('submit', intent);
+    const lost = keys.keyFor('submit', intent);
     expect(outcomeOf(await pf.submit(lost))).toMatch(/^UnknownOutcomeError/);
     expect(await requestsOf(backends.url, pf.customer)).toHaveLength(1);
-    const repeat = keys.headersFor('submit', intent);
-    expect(repeat).toEqual(lost);
+    const repeat = keys.keyFor('submit', intent);
+    expect(repeat).toBe(lost);
     expect(outcomeOf(await pf.submit(repeat))).toBe('success');
     keys.spend('submit', intent, repeat);
-    expect(keys.headersFor('submit', intent)).not.toEqual(repeat);
+    expect(keys.keyFor('submit', intent)).not.toBe(repeat);
     const sent = await requestsOf(backends.url, pf.customer);
-    expect(sent.map((r) => r.headers['x-idempotency-key'])).toEqual([
-      lost['x-idempotency-key'],
-      lost['x-idempotency-key'],
-    ]);
+    expect(sent.map((r) => r.headers['x-idempotency-key'])).toEqual([lost, lost]);
   });
 });

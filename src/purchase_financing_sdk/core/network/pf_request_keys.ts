@@ -1,6 +1,6 @@
 import type { Engine } from '../../../platform/engine/engine';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
-import { IDEMPOTENCY_KEY_HEADER } from '../utils/interceptors/bff_header_interceptor';
+import type { IntentKey } from '../../../platform/http/intent_key';
 
 /** The writes whose "x-idempotency-key" belongs to the customer's intent. */
 export type PfKeyedWrite = 'submit' | 'accept' | 'verify' | 'initiate' | 'withdraw';
@@ -19,14 +19,13 @@ export class PfRequestKeys {
     return new PfRequestKeys(IdempotencyKeyStore.of(engine));
   }
 
-  /** The header of the open key of `write` for the request `identity` names. */
-  headersFor(write: PfKeyedWrite, identity: unknown): Readonly<Record<string, string>> {
-    return { [IDEMPOTENCY_KEY_HEADER]: this.store.keyFor({ pfWrite: write, identity }) };
+  /** The open key of `write` for the request `identity` names. */
+  keyFor(write: PfKeyedWrite, identity: unknown): IntentKey {
+    return this.store.keyFor({ pfWrite: write, identity });
   }
 
-  /** A definite answer came for the request sent under `headers`. */
-  spend(write: PfKeyedWrite, identity: unknown, headers: Readonly<Record<string, string>>): void {
-    const key = headers[IDEMPOTENCY_KEY_HEADER];
-    if (key !== undefined) this.store.spend({ pfWrite: write, identity }, key);
+  /** A definite answer came for the request sent under `key`. */
+  spend(write: PfKeyedWrite, identity: unknown, key: IntentKey): void {
+    this.store.spend({ pfWrite: write, identity }, key);
   }
 }

@@ -61,9 +61,9 @@ export class CreditLineDataSourceImpl implements CreditLineDataSource {
       identity,
       SubmitCreditLineApplicationRequest.write(request),
       ResponseParser.ignoringBody('SubmitCreditLineApplicationResponse', undefined),
-      (client, headers, body) =>
+      (client, declaration, body) =>
         expectingStatus(
-          client.post(Endpoints.creditLineApplicationSubmit, { body, headers }),
+          client.post(Endpoints.creditLineApplicationSubmit, { body, ...declaration }),
           CREATED,
           unconfirmedAnswer,
           true,
@@ -77,9 +77,9 @@ export class CreditLineDataSourceImpl implements CreditLineDataSource {
       { applicationId },
       { device: DeviceRequest.write(device) },
       ACCEPTANCE,
-      (client, headers, body) =>
+      (client, declaration, body) =>
         expectingStatus(
-          client.post(Endpoints.creditLinesAccept(applicationId), { body, headers }),
+          client.post(Endpoints.creditLinesAccept(applicationId), { body, ...declaration }),
           ACCEPTED,
           unconfirmedAnswer,
         ),
@@ -93,9 +93,9 @@ export class CreditLineDataSourceImpl implements CreditLineDataSource {
       { applicationId: request.applicationId, ...body },
       body,
       ResponseParser.ignoringBody('RejectWithdrawCreditLineResponse', undefined),
-      (client, headers) =>
+      (client, declaration) =>
         expectingStatus(
-          client.post(Endpoints.withdraw(request.applicationId), { body, headers }),
+          client.post(Endpoints.withdraw(request.applicationId), { body, ...declaration }),
           ACCEPTED,
           unconfirmedAnswer,
           true,

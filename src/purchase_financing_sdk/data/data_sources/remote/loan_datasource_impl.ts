@@ -57,8 +57,8 @@ export class LoanDatasourceImpl implements LoanDatasource {
       { applicationId, tenorId },
       { tenorId },
       AcceptLoanTermResponse,
-      (client, headers, body) =>
-        client.post(Endpoints.acceptLoanTerms(applicationId), { body, headers }),
+      (client, declaration, body) =>
+        client.post(Endpoints.acceptLoanTerms(applicationId), { body, ...declaration }),
     );
   }
 
@@ -68,9 +68,9 @@ export class LoanDatasourceImpl implements LoanDatasource {
       { challengeId, otp },
       { challengeId, otp },
       ResponseParser.ignoringBody('VerifyLoanTermAcceptanceResponse', undefined),
-      (client, headers, body) =>
+      (client, declaration, body) =>
         expectingStatus(
-          client.post(Endpoints.loanVerify, { body, headers }),
+          client.post(Endpoints.loanVerify, { body, ...declaration }),
           ACCEPTED,
           unconfirmedAnswer,
           true,
@@ -84,9 +84,9 @@ export class LoanDatasourceImpl implements LoanDatasource {
       { applicationId },
       { applicationDetails: { device: DeviceRequest.write(device) } },
       ResponseParser.ignoringBody('InitiateLoanResponse', undefined),
-      (client, headers, body) =>
+      (client, declaration, body) =>
         expectingStatus(
-          client.post(Endpoints.loanInitiate(applicationId), { body, headers }),
+          client.post(Endpoints.loanInitiate(applicationId), { body, ...declaration }),
           CREATED,
           unconfirmedAnswer,
           true,
@@ -101,9 +101,9 @@ export class LoanDatasourceImpl implements LoanDatasource {
       { applicationId: request.applicationId, ...body },
       body,
       ResponseParser.ignoringBody('RejectLoanResponse', undefined),
-      (client, headers) =>
+      (client, declaration) =>
         expectingStatus(
-          client.post(Endpoints.loanWithdraw(request.applicationId), { body, headers }),
+          client.post(Endpoints.loanWithdraw(request.applicationId), { body, ...declaration }),
           OK,
           unconfirmedAnswer,
           true,

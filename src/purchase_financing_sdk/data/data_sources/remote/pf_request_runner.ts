@@ -11,17 +11,25 @@ import type { HttpClient } from '../../../../platform/http/http_client';
 import { HttpError } from '../../../../platform/http/http_error';
 import { isUnknownOutcome } from '../../../../platform/http/http_error_mapping';
 import type { HttpResponse } from '../../../../platform/http/http_response';
+import type { IntentKey } from '../../../../platform/http/intent_key';
 import { redactPath } from '../../../../platform/http/redact_path';
-import { isIdempotentRequest } from '../../../../platform/http/request_idempotency';
+import { mayHaveBeenCarriedOut } from '../../../../platform/http/request_idempotency';
 import type { CustomMethodChannel } from '../../../../platform_channel/custom_method_channel';
 import type { PfKeyedWrite, PfRequestKeys } from '../../../core/network/pf_request_keys';
 import { IDEMPOTENCY_KEY_HEADER } from '../../../core/utils/interceptors/bff_header_interceptor';
+
+/** How a keyed write says it moves money: under its intent's key, in the back end's header. */
+export interface KeyedWrite {
+  readonly movesMoney: true;
+  readonly idempotencyKey: IntentKey;
+  readonly idempotencyKeyHeader: string;
+}
 
 type Extension<T> = HandleResponseOptions<T, CustomMethodChannel>['errorHandlingExtension'];
 
 /** A write that a gateway's 502 or 504 answered may still have been carried out. */
 function unconfirmedWrite(error: HttpError): ResultError | null {
-  return !isIdempotentRequest(error.request) && isUnknownOutcome(error)
+  return mayHaveBeenCarriedOut(error.request) && isUnknownOutcome(error)
     ? new UnknownOutcomeError()
     : null;
 }
@@ -68,20 +76,20 @@ export class PfRequestRunner {
     identity: unknown,
     body: B,
     parser: ResponseParser<T>,
-    send: (
-      client: HttpClient,
-      headers: Readonly<Record<string, string>>,
-      body: B,
-    ) => Promise<HttpResponse>,
+    send: (client: HttpClient, declaration: KeyedWrite, body: B) => Promise<HttpResponse>,
   ): Promise<Result<T>> {
-    const headers = this.keys.headersFor(write, identity);
-    const key = headers[IDEMPOTENCY_KEY_HEADER] ?? '';
+    const key = this.keys.keyFor(write, identity);
     // Only this method stores under a key, always the body of that key's write.
     const sent = (this.openBodies.get(key) as B | undefined) ?? body;
     this.openBodies.set(key, sent);
-    const result = await this.run(parser, (client) => send(client, headers, sent));
+    const declaration: KeyedWrite = {
+      movesMoney: true,
+      idempotencyKey: key,
+      idempotencyKeyHeader: IDEMPOTENCY_KEY_HEADER,
+    };
+    const result = await this.run(parser, (client) => send(client, declaration, sent));
     if (result.kind === 'success' || !(result.error instanceof UnknownOutcomeError)) {
-      this.keys.spend(write, identity, headers);
+      this.keys.spend(write, identity, key);
       this.openBodies.delete(key);
     }
     return result;

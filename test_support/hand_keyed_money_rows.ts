@@ -1,0 +1,31 @@
+/**
+ * The money rows whose product requests still write their key themselves
+ * (by hand, or outside the platform HTTP client), by row name: the
+ * declaration check lets their requests go out unsaid, and fails once one
+ * goes out declared, so the list only shrinks.
+ */
+export const HAND_KEYED_MONEY_ROWS: ReadonlySet<string> = new Set([
+  // Pay later: the loan request's "Idempotency-Key", and the checkout's payment (no key).
+  'a new loan request',
+  "a loan request's completion",
+  'a checkout payment',
+  // The cash loan: its application, acceptance and disbursement.
+  'a cash-loan application',
+  'a cash-loan offer acceptance',
+  "a cash loan's disbursement check",
+  // The credit card: its application and the installment conversion.
+  'a credit-card application',
+  'an installment conversion application',
+  "an installment conversion's acceptance",
+  // Funds: the key in the body's "requestReferenceNo".
+  'a funds buy order',
+  'a funds sell order',
+  // The card store's "request-reference-number".
+  "a card order's creation",
+  "a card order's execution",
+  // Rewards: "X-Idempotency-Key".
+  "a reward's redemption",
+  // Crypto: a GraphQL client, outside the platform HTTP client.
+  'a crypto buy order',
+  'a crypto sell order',
+]);
