@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vite
 import { InProcessHost } from '../../../../host/in_process_host';
 import { socketErrorRetryRule } from '../../../network/socket_error_retry_rule';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { OrviaMethodChannel } from '../channel/orvia_method_channel';
 import { DioHelper } from './dio_helper';
 import { UuidUtil } from './uuid_util';
@@ -102,9 +103,24 @@ describe("the card-pull client's retry", () => {
     expect(fetchCalls()).toBe(1);
   });
 
-  it('never resends a pull whose socket failed', async () => {
+  it('resends a pull whose socket failed once, under its own key', async () => {
     const client = clientWith(() => Promise.reject(new TypeError('Failed to fetch')));
-    const outcome = Promise.allSettled([client.post('/v1/pullfunds', { body: { amounts: [] } })]);
+    const body = { amounts: [] };
+    const idempotencyKey = new IdempotencyKeyStore(() => 'intent-1').keyFor(body);
+    const outcome = Promise.allSettled([
+      client.post('/v1/pullfunds', { body, movesMoney: true, idempotencyKey }),
+    ]);
+    await vi.advanceTimersByTimeAsync(5_000);
+    await outcome;
+    const references = fetchMock.mock.calls.map(([, init]) =>
+      new Headers(init?.headers).get('request-reference-no'),
+    );
+    expect(references).toEqual(['intent-1', 'intent-1']);
+  });
+
+  it('never resends a write without a key whose socket failed', async () => {
+    const client = clientWith(() => Promise.reject(new TypeError('Failed to fetch')));
+    const outcome = Promise.allSettled([client.post('/v1/cards', { body: { card: 'c-1' } })]);
     await vi.advanceTimersByTimeAsync(5_000);
     await outcome;
     expect(fetchCalls()).toBe(1);
