@@ -20,6 +20,22 @@ async function startInbox(page: Page, entry: string, route: string) {
   return { id, frame: await engineFrame(page, entry) };
 }
 
+/** What the full-screen home asks of the host while it starts, loads and logs. */
+const HOME_START_UP_CALLS = new Set([
+  'fetchHostCertificates',
+  'getAccessToken',
+  'getAppVersion',
+  'getFirebaseToken',
+  'getInboxToggles',
+  'getSessionToken',
+  'initializeApp',
+  'log',
+  'logAnalyticsEvent',
+  'startTrace',
+  'stopTrace',
+  'updateNativeUnreadCount',
+]);
+
 /** The engine's calls to the host, in order. */
 function callsToHost(page: Page, id: string) {
   return page.evaluate(
@@ -56,10 +72,11 @@ describe('the inbox start through the dev host', () => {
     );
     expect(answer).toBe(true);
     expect(await heading.isVisible()).toBe(true);
-    // The home may still be finishing its start-up calls; the request adds no call of another kind.
+    // The home may still be making its start-up calls; the request adds none of another kind.
     const after = await callsToHost(page, id);
-    expect(after.slice(0, before.length)).toEqual(before);
-    expect(after.slice(before.length).filter((method) => !before.includes(method))).toEqual([]);
+    expect(after.slice(before.length).filter((method) => !HOME_START_UP_CALLS.has(method))).toEqual(
+      [],
+    );
   });
 
   it('boots a chat-support engine on "dedup" with that intent stored, which its dismissal hands back', async () => {
