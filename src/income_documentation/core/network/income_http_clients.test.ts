@@ -45,8 +45,8 @@ function clientsWith(answers: ConstructorParameters<typeof InProcessHost>[0]) {
 describe('the income documentation clients against the fake back end', () => {
   it("send the session token, a request id of their own and the engine's one trace id", async () => {
     const clients = clientsWith({ getSessionToken: { session_token: 'ivy.session' } });
-    await clients.bffDio.post('/upload-document', { body: { part: 'FULL' } });
-    await clients.bffDio.post('/submit-document', { body: { documentIds: [] } });
+    await clients.bffDio.post('/upload-document', { body: { part: 'FULL' }, movesMoney: false });
+    await clients.bffDio.post('/submit-document', { body: { documentIds: [] }, movesMoney: false });
     const sent = await requestsOf(backends.url, 'ivy');
     expect(sent.map((request) => request.path)).toEqual([
       '/test-echo/income-docs/upload-document',

@@ -18,6 +18,7 @@ export class IncomeDocumentDataSource {
     await this.bffDio.post('/upload-document', {
       body: FileUploadRequestModel.write(body),
       responseType: 'json',
+      movesMoney: false,
     });
   }
 

@@ -1,6 +1,7 @@
 import type { HttpInterceptor } from '../../../../platform/http/http_interceptor';
 import type { HttpRequest } from '../../../../platform/http/http_request';
 import { InterceptorStep, type RequestStep } from '../../../../platform/http/interceptor_step';
+import { requestReference } from '../../../../platform/http/request_reference';
 
 export const PF_CHANNEL_HEADER = 'channel';
 export const PF_CHANNEL_VALUE = 'purchasefinancing';
@@ -8,9 +9,10 @@ export const REQUEST_REFERENCE_HEADER = 'request-reference-no';
 export const IDEMPOTENCY_KEY_HEADER = 'x-idempotency-key';
 
 /**
- * The back end's own headers: the channel, and a fresh reference and
- * idempotency key for each request. A write that carries its intent's key
- * already keeps it.
+ * The back end's own headers: the channel, a fresh reference for each
+ * request, and an idempotency key: the intent's for a declared write, a
+ * fresh one for what moves no money, none made up for a write that says
+ * neither.
  */
 export class BffHeaderInterceptor implements HttpInterceptor {
   constructor(private readonly newId: () => string = () => crypto.randomUUID()) {}
@@ -20,7 +22,8 @@ export class BffHeaderInterceptor implements HttpInterceptor {
       [PF_CHANNEL_HEADER]: PF_CHANNEL_VALUE,
       [REQUEST_REFERENCE_HEADER]: this.newId(),
     };
-    if (!request.header(IDEMPOTENCY_KEY_HEADER)) headers[IDEMPOTENCY_KEY_HEADER] = this.newId();
+    const key = request.header(IDEMPOTENCY_KEY_HEADER) ?? requestReference(request, this.newId);
+    if (key !== undefined) headers[IDEMPOTENCY_KEY_HEADER] = key;
     return InterceptorStep.next(request.withHeaders(headers));
   }
 }

@@ -44,7 +44,10 @@ export class DataPrivacyDataSourceImpl implements DataPrivacyDataSource {
       ResponseParser.ignoringBody('AcceptConsentResponse', undefined),
       (client) =>
         expectingStatus(
-          client.post(Endpoints.consents, { body: AcceptConsentRequest.write(request) }),
+          client.post(Endpoints.consents, {
+            body: AcceptConsentRequest.write(request),
+            movesMoney: false,
+          }),
           ACCEPTED,
           () => new FailedToAcceptConsentError().exception,
           true,
