@@ -21,7 +21,7 @@ async function startInbox(page: Page, entry: string, route: string) {
 }
 
 /** What the full-screen home asks of the host while it starts, loads and logs. */
-const HOME_START_UP_CALLS = new Set([
+const HOME_START_UP_CALLS: ReadonlySet<string | undefined> = new Set([
   'fetchHostCertificates',
   'getAccessToken',
   'getAppVersion',
