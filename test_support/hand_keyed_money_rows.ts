@@ -17,12 +17,6 @@ export const HAND_KEYED_MONEY_ROWS: ReadonlySet<string> = new Set([
   'a credit-card application',
   'an installment conversion application',
   "an installment conversion's acceptance",
-  // Funds: the key in the body's "requestReferenceNo".
-  'a funds buy order',
-  'a funds sell order',
-  // The card store's "request-reference-number".
-  "a card order's creation",
-  "a card order's execution",
   // Rewards: "X-Idempotency-Key".
   "a reward's redemption",
   // Crypto: a GraphQL client, outside the platform HTTP client.

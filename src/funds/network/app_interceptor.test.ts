@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { recordingFetch, type SeenRequest } from '../../../test_support/funds_recording_fetch';
+import { intentKeyOf } from '../../../test_support/intent_key_of';
 import { FAKE_FUNDS_PARTNER_CREDENTIALS } from '../../platform/config/deployment_settings';
 import { HttpClient } from '../../platform/http/http_client';
 import { fundsApiCreds } from '../config/funds_api_creds';
@@ -48,20 +49,28 @@ function clientWith(tokenAnswer: TokenAnswer, customerToken = 'alice.customer') 
 const apiCalls = (seen: readonly SeenRequest[]) =>
   seen.filter((request) => !request.url.startsWith(api.oAuthTokenPath));
 
+const ORDER_KEY = intentKeyOf('order-1');
+/** An order's body and the key it carries there. */
+const ORDER = {
+  body: { requestReferenceNo: ORDER_KEY },
+  keyInBody: { key: ORDER_KEY, field: 'requestReferenceNo' },
+};
+
 describe('AppInterceptor', () => {
   const query = { requestReferenceNo: 'rrn-1' };
   it.each([
-    { endpoint: 'orderList', method: 'get', withCustomerToken: true },
-    { endpoint: 'packageDetail', method: 'get', withCustomerToken: true },
-    { endpoint: 'preValidation', method: 'get', withCustomerToken: true },
-    { endpoint: 'registration', method: 'post', withCustomerToken: false },
-    { endpoint: 'consent', method: 'post', withCustomerToken: false },
-    { endpoint: 'subTopup', method: 'post', withCustomerToken: false },
+    { endpoint: 'orderList', method: 'get', withCustomerToken: true, order: false },
+    { endpoint: 'packageDetail', method: 'get', withCustomerToken: true, order: false },
+    { endpoint: 'preValidation', method: 'get', withCustomerToken: true, order: false },
+    { endpoint: 'registration', method: 'post', withCustomerToken: false, order: false },
+    { endpoint: 'consent', method: 'post', withCustomerToken: false, order: false },
+    { endpoint: 'subTopup', method: 'post', withCustomerToken: false, order: true },
   ] as const)(
     '$endpoint: customer token in the query is $withCustomerToken',
-    async ({ endpoint, method, withCustomerToken }) => {
+    async ({ endpoint, method, withCustomerToken, order }) => {
       const { client, seen } = clientWith('token');
-      await client[method]({ path: api[endpoint], query });
+      const request = { path: api[endpoint], query };
+      await client[method](order ? { ...request, ...ORDER } : request);
       const [call] = apiCalls(seen);
       const sent = new URL(call?.url ?? '');
       expect(sent.searchParams.get('customerAccessToken')).toBe(

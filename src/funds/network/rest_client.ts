@@ -3,18 +3,33 @@ import type { HttpClient } from '../../platform/http/http_client';
 import { HttpError } from '../../platform/http/http_error';
 import type { HttpInterceptor } from '../../platform/http/http_interceptor';
 import type { HttpMethod } from '../../platform/http/http_request';
+import type { IntentKey } from '../../platform/http/intent_key';
 import type { QueryValue } from '../../platform/http/request_url';
 import { ClientExceptions } from './client_exceptions';
 
-/** One funds request: an endpoint URL of `ApiConst` as path, with its query, body and headers. */
-export interface RestRequestOptions {
+interface CommonRestOptions {
   readonly path: string;
   readonly query?: Readonly<Record<string, QueryValue>>;
-  readonly body?: unknown;
   readonly headers?: Readonly<Record<string, string>>;
   /** Used by `fetch` only; `get` and `post` send their own. */
   readonly method?: HttpMethod;
 }
+
+/** An order's intent key, and the body field the partner reads it from. */
+export interface BodyKey {
+  readonly key: IntentKey;
+  readonly field: string;
+}
+
+/**
+ * One funds request: an endpoint URL of `ApiConst` as path, with its query,
+ * body and headers; an order moves money under the key its body carries.
+ */
+export type RestRequestOptions = CommonRestOptions &
+  (
+    | { readonly body?: unknown; readonly keyInBody?: never }
+    | { readonly body: Readonly<Record<string, unknown>>; readonly keyInBody: BodyKey }
+  );
 
 const JSON_CONTENT_TYPE = 'application/json';
 
@@ -47,12 +62,24 @@ export class RestClient {
   async fetch(options: RestRequestOptions): Promise<unknown> {
     const headers = options.headers ?? {};
     try {
-      const response = await this.client.request(options.method ?? 'POST', options.path, {
+      const common = {
         query: options.query,
-        body: options.body,
         headers: { ...headers, 'content-type': contentTypeOf(headers) },
         responseType: 'json',
-      });
+      } as const;
+      const response = await this.client.request(
+        options.method ?? 'POST',
+        options.path,
+        options.keyInBody === undefined
+          ? { ...common, body: options.body }
+          : {
+              ...common,
+              body: options.body,
+              movesMoney: true,
+              idempotencyKey: options.keyInBody.key,
+              idempotencyKeyField: options.keyInBody.field,
+            },
+      );
       return response.data;
     } catch (error) {
       if (error instanceof HttpError) throw ClientExceptions.fromClientError(error);

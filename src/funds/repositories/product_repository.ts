@@ -2,6 +2,7 @@ import type { ConnectivityKinds } from '../../platform/device/web_connectivity';
 import { token } from '../../platform/di/token';
 import { IdempotencyKey } from '../../platform/http/idempotency_key';
 import type { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
+import type { IntentKey } from '../../platform/http/intent_key';
 import { Decimal } from '../../platform/money/decimal';
 import { M1, M2, SOMETHING_WENT_WRONG } from '../constants/funds_failure_texts';
 import { Either } from '../models/either';
@@ -17,6 +18,9 @@ import type { RestClient } from '../network/rest_client';
 import type { AppMethodChannel } from '../services/app_method_channel';
 import type { ICrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 import { ModelReadError, readOrThrow } from './read_or_throw';
+
+/** The order body's field the partner reads the order's key from. */
+const REFERENCE_FIELD = 'requestReferenceNo';
 
 /** The pre-validation's code for a customer who still has a pending order. */
 const PENDING_ORDER_CODE = 'ORVIAPRESUB500';
@@ -104,7 +108,7 @@ export class ProductRepository implements IProductRepository {
         path: this.api.subTopup,
         body: {
           customerAccessToken,
-          requestReferenceNo,
+          [REFERENCE_FIELD]: requestReferenceNo,
           amount: Number(amountText),
           productCode: packageCode,
         },
@@ -126,7 +130,7 @@ export class ProductRepository implements IProductRepository {
         path: this.api.redemption,
         body: {
           customerAccessToken,
-          requestReferenceNo,
+          [REFERENCE_FIELD]: requestReferenceNo,
           productCode: packageCode,
           orderUnit: Number(unitsText),
           redemptionType,
@@ -178,8 +182,8 @@ export class ProductRepository implements IProductRepository {
     intent: Readonly<Record<string, string>>,
     request: (
       customerAccessToken: string,
-      requestReferenceNo: string,
-    ) => { readonly path: string; readonly body: unknown },
+      requestReferenceNo: IntentKey,
+    ) => { readonly path: string; readonly body: Readonly<Record<string, unknown>> },
     read: (body: unknown) => T,
   ): Promise<Either<Failure, T>> {
     let customerAccessToken: string;
@@ -193,7 +197,10 @@ export class ProductRepository implements IProductRepository {
     const requestReferenceNo = key.for(intent);
     let answer: unknown;
     try {
-      answer = await this.client.post(request(customerAccessToken, requestReferenceNo));
+      answer = await this.client.post({
+        ...request(customerAccessToken, requestReferenceNo),
+        keyInBody: { key: requestReferenceNo, field: REFERENCE_FIELD },
+      });
     } catch (error) {
       await this.record(error);
       if (error instanceof ApiException && error.outcomeUnknown) {

@@ -56,7 +56,8 @@ interface CommonRequestOptions {
 /**
  * A request that moves money or submits an application says so and takes its
  * intent's key; the key is sent in the client's idempotency header unless the
- * request already carries one, and makes the request safe to retry.
+ * request already carries one (or the back end reads it from a body field),
+ * and makes the request safe to retry.
  */
 type MoneyDeclaration =
   | {
@@ -64,6 +65,18 @@ type MoneyDeclaration =
       readonly idempotencyKey: IntentKey;
       /** The header the back end reads this request's key from, where it is not the client's. */
       readonly idempotencyKeyHeader?: string;
+      readonly idempotencyKeyField?: never;
+    }
+  | {
+      readonly movesMoney: true;
+      readonly idempotencyKey: IntentKey;
+      /**
+       * The body field the back end reads this request's key from: the key
+       * goes in no header, and a body whose field is not the key is refused.
+       */
+      readonly idempotencyKeyField: string;
+      readonly idempotencyKeyHeader?: never;
+      readonly body: Readonly<Record<string, unknown>>;
     }
   | {
       /** False: it moves no money (a back end that wants a reference on each request gets a fresh one). */
@@ -147,6 +160,11 @@ export class HttpClient {
       idempotencyKey: key,
       movesMoney: options.movesMoney,
     });
+    if (options.movesMoney === true && options.idempotencyKeyField !== undefined) {
+      return options.body[options.idempotencyKeyField] === key
+        ? this.fetch(request)
+        : this.refuse(request, 'A request that moves money carries another key in its body');
+    }
     return this.fetch(
       key === undefined ? request : request.withDefaultHeaders({ [keyHeader]: key }),
     );
@@ -159,12 +177,7 @@ export class HttpClient {
    */
   async fetch(request: HttpRequest): Promise<HttpResponse> {
     if (request.movesMoney === true && !request.idempotencyKey) {
-      const refused = refusedRequestError(
-        request,
-        `A request that moves money carries no key: ${request.method} ${redactPath(request.path)}`,
-      );
-      this.warn(refused.message);
-      return this.runErrorSteps(refused);
+      return this.refuse(request, 'A request that moves money carries no key');
     }
     const deadline = new RequestDeadline(request);
     let sent: Outcome;
@@ -177,6 +190,16 @@ export class HttpClient {
     if (outcome.kind === 'response') return outcome.response;
     if (!outcome.follow) throw outcome.error;
     return this.runErrorSteps(outcome.error);
+  }
+
+  /** Fails `request` unsent, through the error steps, and logs why. */
+  private refuse(request: HttpRequest, reason: string): Promise<HttpResponse> {
+    const refused = refusedRequestError(
+      request,
+      `${reason}: ${request.method} ${redactPath(request.path)}`,
+    );
+    this.warn(refused.message);
+    return this.runErrorSteps(refused);
   }
 
   private async runRequestSteps(request: HttpRequest, deadline: RequestDeadline): Promise<Outcome> {

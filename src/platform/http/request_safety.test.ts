@@ -194,6 +194,39 @@ describe('idempotency keys', () => {
       ],
     ]);
   });
+
+  it.each([
+    { name: 'its key', reference: 'order-1', sent: 1, refused: [] },
+    {
+      name: 'another key',
+      reference: 'made-up',
+      sent: 0,
+      refused: [['A request that moves money carries another key in its body: POST /buy']],
+    },
+  ])(
+    'sends a money request whose body field carries $name: $sent sent, no key header',
+    async ({ reference, sent, refused }) => {
+      const { calls, fetchFunction } = failingFetch('dropBeforeHeaders');
+      const warn = vi.fn<(line: string) => void>();
+      const client = new HttpClient({ baseUrl: 'https://api.test', fetch: fetchFunction, warn });
+      await httpFailureOf(
+        client.post('/buy', {
+          body: { token: 't', requestReferenceNo: reference, amount: 5 },
+          movesMoney: true,
+          idempotencyKey: intentKeyOf('order-1'),
+          idempotencyKeyField: 'requestReferenceNo',
+        }),
+      );
+      expect(calls).toHaveLength(sent);
+      expect(calls.map((init) => [...new Headers(init.headers).keys()])).toEqual(
+        calls.map(() => ['content-type']),
+      );
+      expect(calls.map((init) => init.body)).toEqual(
+        calls.map(() => `{"token":"t","requestReferenceNo":"${reference}","amount":5}`),
+      );
+      expect(warn.mock.calls).toEqual(refused);
+    },
+  );
 });
 
 describe('a lost answer', () => {

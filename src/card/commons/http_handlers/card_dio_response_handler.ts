@@ -9,7 +9,7 @@ import { statusErrorOf } from '../../../network/status_error_mapping';
 import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
 import { isUnknownOutcome } from '../../../platform/http/http_error_mapping';
 import type { HttpResponse } from '../../../platform/http/http_response';
-import { isIdempotentRequest } from '../../../platform/http/request_idempotency';
+import { mayHaveBeenCarriedOut } from '../../../platform/http/request_idempotency';
 import type { CardMethodChannel } from '../platform_channels/card_method_channel';
 
 /**
@@ -17,8 +17,8 @@ import type { CardMethodChannel } from '../platform_channels/card_method_channel
  * shared handler reads the body (a 2xx without one succeeds where no data
  * is expected), hands a 401 to the host's "onSessionTimeout" and reports to
  * the debug log only; the card services' status table maps the rest. A
- * write that is not idempotent and lost its answer, or got a 502 or 504,
- * fails as an unknown outcome, never as a plain failure.
+ * write that moves money or is not idempotent and lost its answer, or got a
+ * 502 or 504, fails as an unknown outcome, never as a plain failure.
  */
 export class CardDioResponseHandler<T> {
   private readonly shared: DioJsonResponseHandler<T, CardMethodChannel>;
@@ -36,7 +36,7 @@ export class CardDioResponseHandler<T> {
     return this.shared.handleResponse(parser, channel, request, {
       customErrorHandlingAction: options.customErrorHandlingAction,
       errorHandlingExtension: (error) =>
-        !isIdempotentRequest(error.request) && isUnknownOutcome(error)
+        mayHaveBeenCarriedOut(error.request) && isUnknownOutcome(error)
           ? new UnknownOutcomeError()
           : statusErrorOf(error, parser.name, () => this.isNetworkConnectionStable()),
     });

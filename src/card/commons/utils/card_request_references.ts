@@ -2,6 +2,7 @@ import { v1 as uuidV1 } from 'uuid';
 import type { Engine } from '../../../platform/engine/engine';
 import { scopeKey } from '../../../platform/engine/scope_key';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
+import type { IntentKey } from '../../../platform/http/intent_key';
 
 /** The card writes that must never be carried out twice. */
 export type CardReferencedWrite =
@@ -29,7 +30,7 @@ export class CardRequestReferences {
   }
 
   /** The open reference of `write` for the request that `identity` names (its card, its body). */
-  for(write: CardReferencedWrite, identity: unknown): string {
+  for(write: CardReferencedWrite, identity: unknown): IntentKey {
     return this.store.keyFor({ write, identity });
   }
 

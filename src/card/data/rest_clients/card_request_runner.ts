@@ -4,6 +4,7 @@ import type { Result } from '../../../network/result';
 import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
 import type { HttpClient } from '../../../platform/http/http_client';
 import type { HttpResponse } from '../../../platform/http/http_response';
+import type { IntentKey } from '../../../platform/http/intent_key';
 import { CardDioResponseHandler } from '../../commons/http_handlers/card_dio_response_handler';
 import type { CardMethodChannel } from '../../commons/platform_channels/card_method_channel';
 import type {
@@ -44,7 +45,7 @@ export class CardRequestRunner {
   async referenced<T>(
     write: CardReferencedWrite,
     identity: unknown,
-    send: (reference: string) => Promise<Result<T>>,
+    send: (reference: IntentKey) => Promise<Result<T>>,
   ): Promise<Result<T>> {
     const reference = this.references.for(write, identity);
     const result = await send(reference);

@@ -2,6 +2,7 @@ import { Result } from '../../../../network/result';
 import { UnknownOutcomeError } from '../../../../network/unknown_outcome_error';
 import type { Engine } from '../../../../platform/engine/engine';
 import { scopeKey } from '../../../../platform/engine/scope_key';
+import type { IntentKey } from '../../../../platform/http/intent_key';
 import { TwoStepMovement } from '../../../../platform/http/two_step_movement';
 import type { CardRequestRunner } from '../../../data/rest_clients/card_request_runner';
 import { CardScreenErrorMaps } from '../../../data/rest_clients/card_screen_error_maps';
@@ -31,6 +32,15 @@ export function cardStoreOrderMovement(engine: Pick<Engine, 'scoped'>): CardStor
   }));
 }
 
+/** An order's write moves money under its intent's reference, in the card store's header. */
+function underReference(reference: IntentKey) {
+  return {
+    movesMoney: true,
+    idempotencyKey: reference,
+    idempotencyKeyHeader: STORE_REFERENCE_HEADER,
+  } as const;
+}
+
 /** The card store's physical-card orders and the delivery-address rule. */
 export class CardStoreOrdersRestClient {
   constructor(
@@ -56,7 +66,7 @@ export class CardStoreOrdersRestClient {
     if (kept !== undefined) return Result.success(kept);
     const made = await this.runner.referenced('createCardOrder', body, (reference) =>
       this.runner.run(CardOrder, (http) =>
-        http.post(ORDERS_PATH, { headers: { [STORE_REFERENCE_HEADER]: reference }, body }),
+        http.post(ORDERS_PATH, { body, ...underReference(reference) }),
       ),
     );
     if (made.kind === 'success') this.movement.made.keep(body, made.value);
@@ -79,9 +89,7 @@ export class CardStoreOrdersRestClient {
   async executeOrder(orderId: string): Promise<Result<CardOrder>> {
     const executed = await this.runner.referenced('executeOrder', orderId, (reference) =>
       this.runner.run(CardOrder, (http) =>
-        http.post(E.executeOrder(orderId), {
-          headers: { [STORE_REFERENCE_HEADER]: reference },
-        }),
+        http.post(E.executeOrder(orderId), underReference(reference)),
       ),
     );
     if (executed.kind === 'failure' && executed.error instanceof UnknownOutcomeError)
