@@ -5,9 +5,7 @@
  * goes out declared, so the list only shrinks.
  */
 export const HAND_KEYED_MONEY_ROWS: ReadonlySet<string> = new Set([
-  // Pay later: the loan request's "Idempotency-Key", and the checkout's payment (no key).
-  'a new loan request',
-  "a loan request's completion",
+  // Pay later: the checkout's payment (no key).
   'a checkout payment',
   // The cash loan: its application, acceptance and disbursement.
   'a cash-loan application',
