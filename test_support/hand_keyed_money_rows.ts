@@ -21,8 +21,6 @@ export const HAND_KEYED_MONEY_ROWS: ReadonlySet<string> = new Set([
   // The card store's "request-reference-number".
   "a card order's creation",
   "a card order's execution",
-  // Rewards: "X-Idempotency-Key".
-  "a reward's redemption",
   // Crypto: a GraphQL client, outside the platform HTTP client.
   'a crypto buy order',
   'a crypto sell order',
