@@ -7,9 +7,7 @@
 export const HAND_KEYED_MONEY_ROWS: ReadonlySet<string> = new Set([
   // Pay later: the checkout's payment (no key).
   'a checkout payment',
-  // The cash loan: its application, acceptance and disbursement.
-  'a cash-loan application',
-  'a cash-loan offer acceptance',
+  // The cash loan's disbursement check: the application's own reference number.
   "a cash loan's disbursement check",
   // The credit card: its application and the installment conversion.
   'a credit-card application',
