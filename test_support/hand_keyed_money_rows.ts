@@ -9,10 +9,6 @@ export const HAND_KEYED_MONEY_ROWS: ReadonlySet<string> = new Set([
   'a checkout payment',
   // The cash loan's disbursement check: the application's own reference number.
   "a cash loan's disbursement check",
-  // The credit card: its application and the installment conversion.
-  'a credit-card application',
-  'an installment conversion application',
-  "an installment conversion's acceptance",
   // Funds: the key in the body's "requestReferenceNo".
   'a funds buy order',
   'a funds sell order',
