@@ -71,6 +71,8 @@ const REDEMPTION: MoneyWalk = {
   route: matrixRoute(REWARD_REDEMPTION_ROUTES, 'redeem'),
   // "ccRedeem" customers see the detail rewards, with miles enough for each.
   customer: (unique) => `ccRedeem-${unique}`,
+  // No answer before the time-out is retried once under its key, and the fault holds the first request only.
+  retriedUnder: ['delay'],
   open: openConfirmation,
   send: (frame) => confirmation(frame).click(),
   done: shows((frame) => frame.getByRole('main', { name: 'Voucher receipt' })),

@@ -218,6 +218,8 @@ const WALKS: readonly MoneyWalk[] = [
   {
     route: matrixRoute(INSTALLMENT_CONVERSION_ROUTES, 'conversion-accept'),
     customer: (unique) => `cc-conversion-${unique}`,
+    // No answer before the time-out is retried once under its key, and the fault holds the first request only.
+    retriedUnder: ['delay'],
     open: openConversion,
     send: (frame) => acceptButton(frame).click(),
     done: shows((frame) => frame.getByRole('heading', { name: 'Congratulations!' })),
@@ -234,6 +236,8 @@ const WALKS: readonly MoneyWalk[] = [
   {
     route: matrixRoute(CREDIT_CARD_APPLICATION_SUBMIT_ROUTES, 'cc-submit'),
     customer: (unique) => `cc-apply-${unique}`,
+    // No answer before the time-out is retried once under its key, and the fault holds the first request only.
+    retriedUnder: ['delay'],
     open: openApplicationReview,
     send: (frame) => ccSubmit(frame).click(),
     // Submitted, the step leaves the review for the application's status.

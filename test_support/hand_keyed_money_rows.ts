@@ -5,20 +5,10 @@
  * goes out declared, so the list only shrinks.
  */
 export const HAND_KEYED_MONEY_ROWS: ReadonlySet<string> = new Set([
-  // Pay later: the loan request's "Idempotency-Key", and the checkout's payment (no key).
-  'a new loan request',
-  "a loan request's completion",
+  // Pay later: the checkout's payment (no key).
   'a checkout payment',
-  // The cash loan: its application, acceptance and disbursement.
-  'a cash-loan application',
-  'a cash-loan offer acceptance',
+  // The cash loan's disbursement check: the application's own reference number.
   "a cash loan's disbursement check",
-  // The credit card: its application and the installment conversion.
-  'a credit-card application',
-  'an installment conversion application',
-  "an installment conversion's acceptance",
-  // Rewards: "X-Idempotency-Key".
-  "a reward's redemption",
   // Crypto: a GraphQL client, outside the platform HTTP client.
   'a crypto buy order',
   'a crypto sell order',

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf } from '../../../fake_backends/fake_backend_control';
+import { clearFaults, requestsOf } from '../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -179,16 +179,18 @@ describe('the customer data and the application', () => {
 
   it('sends a submit whose answer was lost again under its reference, and the first application answers', async () => {
     const customer = 'icl-apply-submit-dropped';
-    await setCaseFault(backends.url, {
+    const fault = await setCaseFault(backends.url, {
       customer,
       method: 'POST',
       path: '/loans/v2/applications',
       fault: { type: 'dropAfterHandling' },
-      times: 1,
     });
     const repository = (await loansOf(customer)).get(T.cashLoanHomeRepository);
+    // The client's retry step resends it once; both answers are lost.
     const lost = await repository.submitLoanV2Application(application('30000'));
     expect(lost.kind === 'failure' && lost.error).toBeInstanceOf(UnknownOutcomeError);
+    await fault.verify();
+    await clearFaults(backends.url, customer);
     const repeat = await repository.submitLoanV2Application(application('30000'));
     expect(repeat.kind === 'success' && repeat.value.data.id).toBe('application-v2-1');
     const another = await repository.submitLoanV2Application(application('45000'));
@@ -199,7 +201,7 @@ describe('the customer data and the application', () => {
       (r) => r.path === '/loans/v2/applications',
     );
     const references = sent.map((r) => r.headers['request-reference-no']);
-    expect(references[0]).toBe(references[1]);
+    expect(references.slice(0, 3)).toEqual(Array(3).fill(references[0]));
     expect(references.at(-1)).not.toBe(references[0]);
     expect(
       sent.every((r) => r.headers.channel === 'android' && r.headers.platform === undefined),

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf } from '../../../fake_backends/fake_backend_control';
+import { clearFaults, requestsOf } from '../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -105,15 +105,17 @@ describe('the decided application calls', () => {
   it('accepts under one reference per intent: a lost answer keeps it, a definite one spends it', async () => {
     const customer = 'icl-offer-accept';
     const repository = await repositoryOf(customer);
-    await setCaseFault(backends.url, {
+    const fault = await setCaseFault(backends.url, {
       customer,
       method: 'POST',
       path: '/loans/v2/applications/offer-three/acceptance',
       fault: { type: 'drop' },
-      times: 1,
     });
     const request = { productKey: V2_KEY, tenorId: 'tenor-6' };
+    // The client's retry step resends it once; both are dropped.
     const lost = await repository.postIclApplicationAccept('offer-three', request);
+    await fault.verify();
+    await clearFaults(backends.url, customer);
     const again = await repository.postIclApplicationAccept('offer-three', request);
     const next = await repository.postIclApplicationAccept('offer-three', request);
     expect(lost.kind === 'failure' && lost.error).toBeInstanceOf(UnknownOutcomeError);
@@ -129,8 +131,8 @@ describe('the decided application calls', () => {
       r.headers['request-reference-no'],
       r.body,
     ]);
-    expect(sent[0]).toEqual(sent[1]);
-    expect(sent[2]?.[0]).not.toBe(sent[0]?.[0]);
+    expect(sent.slice(0, 3)).toEqual(Array(3).fill(sent[0]));
+    expect(sent[3]?.[0]).not.toBe(sent[0]?.[0]);
     expect(sent[0]?.[1]).toBe(`{"productKey":"${V2_KEY}","tenorId":"tenor-6"}`);
     expect(next.kind).toBe('success');
   });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf } from '../../../fake_backends/fake_backend_control';
+import { clearFaults, requestsOf } from '../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -129,28 +129,30 @@ describe('a loan request through the engine key store', () => {
     expect(read?.path).toBe('/mob/api/v1/loan-requests/phone-number/payment-1');
   });
 
-  it('gives an unknown outcome for a complete dropped after booking; the repeat is replayed', async () => {
+  it('gives an unknown outcome for a complete dropped after booking, resent and dropped again; the repeat is replayed', async () => {
     const customer = 'plan-data-dropped-complete';
     const { locator } = await loansOf(customer);
     const repository = locator.get(C.loanRequestRepository);
     repository.fillRequiredData('eligibility-4', 'payment-1');
     await repository.initRequest();
-    await setCaseFault(backends.url, {
+    const fault = await setCaseFault(backends.url, {
       customer,
       method: 'POST',
       path: '/mob/api/v1/loan-requests/*',
       fault: { type: 'dropAfterHandling' },
-      times: 1,
     });
     const lost = await repository.verifyRequestCode('123456');
     expect(lost.kind === 'failure' && lost.error).toBeInstanceOf(UnknownOutcomeError);
+    await fault.verify();
+    await clearFaults(backends.url, customer);
     const repeated = await repository.verifyRequestCode('123456');
     expect(repeated).toEqual({ kind: 'success', value: 'application-of-loan-request-1' });
     const completes = (await requestsOf(backends.url, customer)).filter((r) =>
       r.path.endsWith('/complete'),
     );
-    expect(completes).toHaveLength(2);
-    expect(completes[0]?.headers['idempotency-key']).toBe(completes[1]?.headers['idempotency-key']);
+    // The client's retry step resent the lost one, then the customer repeated it: one key.
+    expect(completes).toHaveLength(3);
+    expect(new Set(completes.map((r) => r.headers['idempotency-key'])).size).toBe(1);
     expect((await repository.checkEndRequestStatus()).kind).toBe('success');
   });
 });

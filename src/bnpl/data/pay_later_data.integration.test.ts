@@ -7,6 +7,7 @@ import {
 } from '../../../fake_backends/fake_backend_server';
 import type { InProcessHost } from '../../../host/in_process_host';
 import { bnplRegistrationsOnFakes } from '../../../test_support/bnpl_registrations_on_fakes';
+import { intentKeyOf } from '../../../test_support/intent_key_of';
 import { setCaseFault } from '../../../test_support/set_case_fault';
 import { IncorrectPinCodeError } from '../../commons/one_time_pin/incorrect_pin_code_error';
 import { DefaultError } from '../../network/default_error';
@@ -175,7 +176,7 @@ describe('the loan requests at the back end', () => {
     expect(host.callsToHost('onSessionTimeout')).toEqual([]);
   });
 
-  it('gives an unknown outcome for a request whose answer was lost, and sends it once', async () => {
+  it('gives an unknown outcome for a request whose answer was lost, resent once under its key', async () => {
     const customer = 'bnpl-data-dropped-request';
     const { locator } = await loansOf(customer);
     await setCaseFault(backends.url, {
@@ -186,18 +187,19 @@ describe('the loan requests at the back end', () => {
     });
     const result = await locator
       .get(T.loanRequestRestClient)
-      .createLoanRequest(REQUEST, 'reference-1');
+      .createLoanRequest(REQUEST, intentKeyOf('reference-1'));
     expect(errorOf(result)).toBeInstanceOf(UnknownOutcomeError);
-    expect(await requestsOf(backends.url, customer)).toHaveLength(1);
+    const sent = await requestsOf(backends.url, customer);
+    expect(sent.map((r) => r.headers['idempotency-key'])).toEqual(['reference-1', 'reference-1']);
   });
 
   it('reads the short balance of a completion', async () => {
     const customer = 'bnpl-data-short-balance';
     const { locator } = await loansOf(customer);
     const client = locator.get(T.loanRequestRestClient);
-    const made = await client.createLoanRequest(REQUEST, 'reference-2');
+    const made = await client.createLoanRequest(REQUEST, intentKeyOf('reference-2'));
     const id = made.kind === 'success' ? made.value.id : '';
-    const result = await client.verifyLoanRequestCode(id, '123456', 'reference-3');
+    const result = await client.verifyLoanRequestCode(id, '123456', intentKeyOf('reference-3'));
     expect(errorOf(result)?.equals(new MissingAmountError(Money.ofCentavos(15050), '₱'))).toBe(
       true,
     );

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { clearFaults, requestsOf } from '../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -16,6 +17,7 @@ import {
   MONEY_FAULT_ROWS,
   PAY_LATER_READ_ROUTES,
 } from '../../../test_support/fault_matrix';
+import { intentKeyOf } from '../../../test_support/intent_key_of';
 import { withTimeouts } from '../../../test_support/savings_matrix_clients';
 import { setCaseFault } from '../../../test_support/set_case_fault';
 import { unreadableAnswerMatrix } from '../../../test_support/unreadable_money_answers';
@@ -93,18 +95,26 @@ describe('a new loan request under the fake back ends’ faults', () => {
     'ends $name as its outcome says, and a repeat under the kept key makes one request',
     async (c) => {
       const { requests } = await clientsFor(c.customer);
-      await setCaseFault(backends.url, { ...c.rule(FAULT_TIMEOUT_MS), times: 1 });
-      const first = await requests.createLoanRequest(REQUEST, 'key-1');
+      // Every send, the client's retry included.
+      const fault = await setCaseFault(backends.url, c.rule(FAULT_TIMEOUT_MS));
+      const first = await requests.createLoanRequest(REQUEST, intentKeyOf('key-1'));
       const unconfirmed = c.row.outcome === 'unconfirmed';
       expect(first.kind).toBe('failure');
       expect(first.kind === 'failure' && first.error instanceof UnknownOutcomeError).toBe(
         unconfirmed,
       );
+      const sent = (await requestsOf(backends.url, c.customer)).map(
+        (r) => r.headers['idempotency-key'],
+      );
+      expect(sent.length === 1 || sent.length === 2).toBe(true);
+      expect(new Set(sent)).toEqual(new Set(['key-1']));
+      await fault.verify();
+      await clearFaults(backends.url, c.customer);
       host.close();
       const again = await clientsFor(c.customer, 10_000);
       const repeat = await again.requests.createLoanRequest(
         REQUEST,
-        unconfirmed ? 'key-1' : 'key-2',
+        intentKeyOf(unconfirmed ? 'key-1' : 'key-2'),
       );
       expect(repeat).toEqual({ kind: 'success', value: { id: 'loan-request-1' } });
     },
@@ -118,13 +128,21 @@ describe('a loan request’s completion answered with what it cannot read', () =
       const { requests } = await clientsFor(c.customer, 10_000);
       const made = await requests.createLoanRequest(
         { paymentId: 'payment-9', eligibilityId: 'eligibility-9' },
-        'key-1',
+        intentKeyOf('key-1'),
       );
       if (made.kind === 'failure') throw made.error;
       await setCaseFault(backends.url, { ...c.rule(FAULT_TIMEOUT_MS), times: 1 });
-      const first = await requests.verifyLoanRequestCode(made.value.id, '123456', 'key-2');
+      const first = await requests.verifyLoanRequestCode(
+        made.value.id,
+        '123456',
+        intentKeyOf('key-2'),
+      );
       expect(first.kind === 'failure' && first.error instanceof UnknownOutcomeError).toBe(true);
-      const repeat = await requests.verifyLoanRequestCode(made.value.id, '123456', 'key-2');
+      const repeat = await requests.verifyLoanRequestCode(
+        made.value.id,
+        '123456',
+        intentKeyOf('key-2'),
+      );
       expect(repeat).toMatchObject({ kind: 'success', value: { checkoutId: 'payment-9' } });
     },
   );

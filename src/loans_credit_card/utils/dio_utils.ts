@@ -1,6 +1,7 @@
 import { MaintenanceModeError } from '../../network/maintenance_mode_error';
 import type { ResultError } from '../../network/result_error';
 import type { HttpError } from '../../platform/http/http_error';
+import type { IntentKey } from '../../platform/http/intent_key';
 import { viewJsonObject } from '../../platform/json/json_value';
 import { ProcessingTimeoutError } from '../core/errors/processing_timeout_error';
 import { CREDIT_CARD_REQUEST_REFERENCE_HEADER } from '../core/network/credit_card_request_references';
@@ -52,6 +53,22 @@ export const DioUtils = {
     readonly reference?: string;
   } = {}): CreditCardCallOptions {
     return { headers: { ...DioUtils.requestHeaders(reference), productKey } };
+  },
+
+  /**
+   * `options` for a write that moves money or submits an application: its
+   * intent's key as its "request-reference-no", which the client's retry
+   * step resends unchanged.
+   */
+  declared(options: CreditCardCallOptions, reference: IntentKey) {
+    const { [CREDIT_CARD_REQUEST_REFERENCE_HEADER]: _fresh, ...headers } = options.headers;
+    return {
+      ...options,
+      headers,
+      movesMoney: true,
+      idempotencyKey: reference,
+      idempotencyKeyHeader: CREDIT_CARD_REQUEST_REFERENCE_HEADER,
+    } as const;
   },
 
   updateBaseOptionsWithCardId(cardId: string): CreditCardCallOptions {

@@ -4,9 +4,10 @@
  * each request, never into a client's defaults.
  */
 export function commonRequestHeaderForICL(): Readonly<Record<string, string>> {
-  return {
-    channel: 'android',
-    platform: 'mobile',
-    'request-reference-no': crypto.randomUUID(),
-  };
+  return { ...iclChannelHeaders(), 'request-reference-no': crypto.randomUUID() };
+}
+
+/** "channel" and "platform" alone, for a request whose reference is its intent's key. */
+export function iclChannelHeaders(): Readonly<Record<string, string>> {
+  return { channel: 'android', platform: 'mobile' };
 }

@@ -15,7 +15,7 @@ import { CashLoanApplicationRequestModel } from './cash_loan_application_request
 import {
   CUSTOMERS_PATH,
   cashLoanReadHeaders,
-  REQUEST_REFERENCE_HEADER,
+  underIntentReference,
 } from './cash_loan_home_rest_client';
 import { IclCustomerDetailRequestModel } from './icl_customer_detail_request_model';
 import { IclCustomerDetailResponseModel } from './icl_customer_detail_response_model';
@@ -36,9 +36,9 @@ export type CashLoanApplicationClient = Pick<
 
 /**
  * The reference lists, the customer update and the version-2 application
- * at the lending back end. The update and the application are never sent
- * twice; the application's reference belongs to the customer's request and
- * stays the same until a definite answer.
+ * at the lending back end. The update is never sent twice; the
+ * application's reference is its intent's key, which stays the same until a
+ * definite answer and which the client's retry step resends unchanged.
  */
 export class CashLoanApplicationRestClient {
   constructor(
@@ -79,11 +79,9 @@ export class CashLoanApplicationRestClient {
     const reference = this.references.keyFor(identity);
     const result = await this.handle(ApplicationV2SubmitResponseModel, () =>
       this.http.post(V2_APPLICATIONS_PATH, {
-        headers: {
-          [REQUEST_REFERENCE_HEADER]: reference,
-          channel: request.applicationDetails.device.channel,
-        },
+        headers: { channel: request.applicationDetails.device.channel },
         body,
+        ...underIntentReference(reference),
       }),
     );
     const unconfirmed = result.kind === 'failure' && result.error instanceof UnknownOutcomeError;

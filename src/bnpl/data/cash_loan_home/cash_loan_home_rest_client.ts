@@ -4,6 +4,7 @@ import {
 } from '../../../network/dio_json_response_handler';
 import type { Result } from '../../../network/result';
 import type { HttpClient } from '../../../platform/http/http_client';
+import type { IntentKey } from '../../../platform/http/intent_key';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { lazyResponseParser } from '../../commons/network/lazy_response_parser';
 import type { CustomerDetailsModel } from './customer_details_model';
@@ -11,6 +12,15 @@ import type { CustomerDetailsModel } from './customer_details_model';
 export const CUSTOMERS_PATH = '/v1/customers';
 export const INCLUDE_MAIDEN_NAME_HEADER = 'include-mothers-maiden-name';
 export const REQUEST_REFERENCE_HEADER = 'request-reference-no';
+
+/** A money request's declaration: its intent's key goes as its "request-reference-no". */
+export function underIntentReference(key: IntentKey) {
+  return {
+    movesMoney: true,
+    idempotencyKey: key,
+    idempotencyKeyHeader: REQUEST_REFERENCE_HEADER,
+  } as const;
+}
 
 /** The headers of a read at the lending back end: a fresh reference each. */
 export const cashLoanReadHeaders = (): Record<string, string> => ({

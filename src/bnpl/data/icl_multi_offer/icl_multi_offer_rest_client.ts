@@ -16,9 +16,12 @@ import type { JsonModel } from '../../../platform/json/json_model';
 import { viewJsonObject } from '../../../platform/json/json_value';
 import { ReadResult } from '../../../platform/json/read_result';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
-import { commonRequestHeaderForICL } from '../../commons/network/common_request_header_for_icl';
+import {
+  commonRequestHeaderForICL,
+  iclChannelHeaders,
+} from '../../commons/network/common_request_header_for_icl';
 import { AgreementSettings } from '../../commons/widgets/terms/agreement';
-import { REQUEST_REFERENCE_HEADER } from '../cash_loan_home/cash_loan_home_rest_client';
+import { underIntentReference } from '../cash_loan_home/cash_loan_home_rest_client';
 import { ErrorReasonMapper } from '../outstanding_loans/error_reason';
 import { IclDblLoanApplicationDetailsModel } from './icl_dbl_loan_application_details_model';
 import { IclLoanApplicationDetailsModel } from './icl_loan_application_details_model';
@@ -65,8 +68,9 @@ const RISK_CHALLENGE_PASSED = ResponseParser.ignoringBody('bool', true);
 /**
  * The decided application, its agreements, the acceptance and the risk
  * challenge. Reads keep their reals apart, so an integer key refuses 6.0.
- * The acceptance's reference belongs to its request and is spent only by a
- * definite answer; neither it nor the risk challenge is ever resent.
+ * The acceptance's reference is its intent's key, spent only by a definite
+ * answer, which the client's retry step resends unchanged; the risk
+ * challenge is never resent.
  */
 export class IclMultiOfferRestClient {
   constructor(
@@ -95,8 +99,9 @@ export class IclMultiOfferRestClient {
     const reference = this.references.keyFor(identity);
     const result = await this.handle(IclLoanApplicationAcceptResponseModel, () =>
       this.icl.post(path, {
-        headers: { ...commonRequestHeaderForICL(), [REQUEST_REFERENCE_HEADER]: reference },
+        headers: iclChannelHeaders(),
         body,
+        ...underIntentReference(reference),
       }),
     );
     const unconfirmed = result.kind === 'failure' && result.error instanceof UnknownOutcomeError;

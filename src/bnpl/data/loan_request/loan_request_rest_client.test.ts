@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { intentKeyOf } from '../../../../test_support/intent_key_of';
 import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
 import { HttpClient } from '../../../platform/http/http_client';
 import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
@@ -42,7 +43,7 @@ describe('the loan-request calls', () => {
   it('gives up on a completion after 3 s, while the client keeps its own time-outs', async () => {
     vi.useFakeTimers();
     const { client, sent } = clientOverSilentBackEnd();
-    const complete = client.verifyLoanRequestCode('lr-1', '123456', 'ref-1');
+    const complete = client.verifyLoanRequestCode('lr-1', '123456', intentKeyOf('ref-1'));
     const phone = client.getPhoneNumber('lr-1');
     await vi.advanceTimersByTimeAsync(3_000);
     expect((await complete).kind === 'failure' && (await complete)).toMatchObject({
@@ -56,7 +57,10 @@ describe('the loan-request calls', () => {
 
   it('sends the user agent and the reference on the request only, never a "User-Agent"', async () => {
     const { client, sent } = clientOverSilentBackEnd();
-    const made = client.createLoanRequest({ paymentId: 'p', eligibilityId: 'e' }, 'ref-2');
+    const made = client.createLoanRequest(
+      { paymentId: 'p', eligibilityId: 'e' },
+      intentKeyOf('ref-2'),
+    );
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     sent[0]?.answer({ id: 'lr-2' });
     await made;
@@ -74,7 +78,7 @@ describe('the loan-request calls', () => {
       [
         'https://paylater.example/mob/api/v1/loan-requests',
         'Orvia/5.1 (Android 14)',
-        'ref-2',
+        intentKeyOf('ref-2'),
         false,
       ],
       ['https://paylater.example/mob/api/v1/loan-requests/lr-2/resend', null, null, false],

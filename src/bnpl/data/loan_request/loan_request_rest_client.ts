@@ -10,6 +10,7 @@ import type { HttpClient, RequestOptions } from '../../../platform/http/http_cli
 import { HttpError } from '../../../platform/http/http_error';
 import { isUnknownOutcome } from '../../../platform/http/http_error_mapping';
 import type { HttpResponse } from '../../../platform/http/http_response';
+import type { IntentKey } from '../../../platform/http/intent_key';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { Endpoints } from '../../commons/network/endpoints';
 import { ErrorReasonMapper } from '../installment_plan/error_reason';
@@ -41,7 +42,7 @@ type ErrorAction = (exception: Error) => Result<never> | null;
 
 /**
  * A refused loan request: an answer that may have been carried out first
- * (never resent, never a plain failure), then the plan's refusals of a 422.
+ * (never a plain failure), then the plan's refusals of a 422.
  */
 function loanRequestErrorAction(exception: Error): Result<never> | null {
   if (!(exception instanceof HttpError)) return null;
@@ -58,17 +59,26 @@ function completeErrorAction(exception: Error): Result<never> | null {
   return loanRequestErrorAction(exception);
 }
 
+/** A money request's declaration under the loan request's key header. */
+function keyed(reference: IntentKey) {
+  return {
+    movesMoney: true,
+    idempotencyKey: reference,
+    idempotencyKeyHeader: LOAN_REQUEST_REFERENCE_HEADER,
+  } as const;
+}
+
 /** The pay-later loan-request calls. */
 export interface LoanRequestClient {
   createLoanRequest(
     request: LoanRequestsRequestModel,
-    reference: string,
+    reference: IntentKey,
   ): Promise<Result<GenericLoanRequestIdModel>>;
   resendLoanRequestCode(loanRequestId: string): Promise<Result<GenericLoanRequestIdModel>>;
   verifyLoanRequestCode(
     loanRequestId: string,
     code: string,
-    reference: string,
+    reference: IntentKey,
   ): Promise<Result<LoanRequestCompleteModel>>;
   /** The number the PIN went to, by the payment the request pays. */
   getPhoneNumber(paymentId: string): Promise<Result<LoanRequestPhoneNumberModel>>;
@@ -77,9 +87,9 @@ export interface LoanRequestClient {
 
 /**
  * The pay-later loan-request calls over the pay-later client. The create
- * and complete calls move money: each goes under its caller's reference (one
- * per intent, from the engine's key store) and is never resent; an answer
- * lost after sending is an unknown outcome.
+ * and complete calls move money: each goes under its caller's key (one per
+ * intent, from the engine's key store), which the client's retry step
+ * resends unchanged; an answer lost after sending is an unknown outcome.
  */
 export class LoanRequestRestClient implements LoanRequestClient {
   constructor(
@@ -91,7 +101,7 @@ export class LoanRequestRestClient implements LoanRequestClient {
 
   async createLoanRequest(
     request: LoanRequestsRequestModel,
-    reference: string,
+    reference: IntentKey,
   ): Promise<Result<GenericLoanRequestIdModel>> {
     return this.run(
       GenericLoanRequestIdModel,
@@ -100,10 +110,8 @@ export class LoanRequestRestClient implements LoanRequestClient {
         return withExactErrorNumbers(() =>
           this.http.post(Endpoints.loanRequests, {
             body: LoanRequestsRequestModel.write(request),
-            headers: {
-              [LOAN_REQUEST_REFERENCE_HEADER]: reference,
-              [LOAN_REQUEST_USER_AGENT_HEADER]: userAgent,
-            },
+            headers: { [LOAN_REQUEST_USER_AGENT_HEADER]: userAgent },
+            ...keyed(reference),
             responseType: EXACT_NUMBER_RESPONSE_TYPE,
           }),
         );
@@ -124,11 +132,11 @@ export class LoanRequestRestClient implements LoanRequestClient {
   verifyLoanRequestCode(
     loanRequestId: string,
     code: string,
-    reference: string,
+    reference: IntentKey,
   ): Promise<Result<LoanRequestCompleteModel>> {
     const options: RequestOptions = {
       body: JSON.stringify({ code }),
-      headers: { [LOAN_REQUEST_REFERENCE_HEADER]: reference },
+      ...keyed(reference),
       connectTimeoutMs: LOAN_REQUEST_COMPLETE_TIMEOUT_MS,
       receiveTimeoutMs: LOAN_REQUEST_COMPLETE_TIMEOUT_MS,
       responseType: EXACT_NUMBER_RESPONSE_TYPE,

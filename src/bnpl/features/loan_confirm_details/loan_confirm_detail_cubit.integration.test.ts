@@ -8,7 +8,6 @@ import {
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { bnplRegistrationsOnFakes } from '../../../../test_support/bnpl_registrations_on_fakes';
 import { OrviaLookout } from '../../../lookout/orvia_lookout';
-import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
 import { Money } from '../../../platform/money/money';
 import { BNPL_CRASH_TAG } from '../../bnpl_constants';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
@@ -95,15 +94,13 @@ describe('the confirmation submit against the back ends', () => {
     expect((await calls(customer)).map((r) => r.method)).toEqual(['PATCH']);
   });
 
-  it('a lost answer is sent again as it was: one application', async () => {
+  it('a lost answer is resent by the client as it was: one application', async () => {
     const customer = 'icl-confirm-c--submit-dropped';
     const cubit = await cubitFor(customer, null);
-    const lost = await cubit.onV2Submit(home);
-    expect(lost?.kind === 'failure' && lost.error).toBeInstanceOf(UnknownOutcomeError);
-    const again = await cubit.onV2Submit(home);
-    expect(again?.kind === 'success' && again.value.data.id).toBe('application-v2-1');
+    const answered = await cubit.onV2Submit(home);
+    expect(answered?.kind === 'success' && answered.value.data.id).toBe('application-v2-1');
     const posts = (await calls(customer)).filter((r) => r.method === 'POST');
-    expect(posts.length).toBeGreaterThanOrEqual(2);
+    expect(posts).toHaveLength(2);
     const first = posts[0];
     for (const post of posts) {
       expect(post.body).toBe(first?.body);

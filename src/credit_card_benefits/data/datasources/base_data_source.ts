@@ -4,6 +4,7 @@ import type { Result as HandlerResult } from '../../../network/result';
 import type { ResultError } from '../../../network/result_error';
 import type { HttpClient } from '../../../platform/http/http_client';
 import type { HttpError } from '../../../platform/http/http_error';
+import type { IntentKey } from '../../../platform/http/intent_key';
 import type { QueryValue } from '../../../platform/http/request_url';
 import type { BenefitsMethodChannel } from '../../common/channel/benefits_method_channel';
 import type { CreditCardType } from '../../common/enums/credit_card_type';
@@ -16,7 +17,8 @@ import type { RememberedCardType } from './remembered_card_type';
 type Headers = Readonly<Record<string, string>>;
 
 export interface PostOptions {
-  readonly customHeader?: Headers;
+  /** A request that moves money: its intent's key, sent in the header named. */
+  readonly moneyKey?: { readonly header: string; readonly key: IntentKey };
   /** Makes the failure of a request error; a `BffResponseError` unless given. */
   readonly errorHandler?: (error: HttpError) => Promise<ResultError>;
 }
@@ -54,14 +56,14 @@ export class BaseDataSource {
     body: Readonly<Record<string, unknown>>,
     options: PostOptions = {},
   ): Promise<Result<T>> {
-    const headers = {
-      ...this.cardTypes.headerFor(null),
-      ...options.customHeader,
-      ...this.requestHeaders(),
-    };
+    const headers = { ...this.cardTypes.headerFor(null), ...this.requestHeaders() };
+    const { moneyKey } = options;
+    const declaration = moneyKey
+      ? { movesMoney: true, idempotencyKey: moneyKey.key, idempotencyKeyHeader: moneyKey.header }
+      : {};
     return this.handle(
       parser,
-      () => this.client.post(path, { headers, body }),
+      () => this.client.post(path, { headers, body, ...declaration }),
       options.errorHandler,
     );
   }

@@ -114,7 +114,10 @@ export class RewardsDatasourceImpl extends BaseDataSource implements IRewardsDat
     );
   }
 
-  /** Sent under the open key of the same product, provider and denomination. */
+  /**
+   * Sent under the open key of the same product, provider and denomination,
+   * which the client's retry step resends unchanged.
+   */
   async redeemReward(body: Readonly<Record<string, unknown>>): Promise<Result<RedeemReward>> {
     const identity = {
       path: REDEMPTIONS,
@@ -124,7 +127,7 @@ export class RewardsDatasourceImpl extends BaseDataSource implements IRewardsDat
     };
     const key = this.keys.keyFor(identity);
     const result = await this.handlePostResult(REDEMPTIONS, REDEEM_REWARD_PARSER, body, {
-      customHeader: { [IDEMPOTENCY_KEY_HEADER]: key },
+      moneyKey: { header: IDEMPOTENCY_KEY_HEADER, key },
       errorHandler: async (error) =>
         isUnknownOutcome(error) ? new UnknownOutcomeError() : new BffResponseError(error),
     });

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import { benefitsFakesForEachTest } from '../../../../test_support/benefits_engine_on_fakes';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { DefaultError } from '../../../network/default_error';
 import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
@@ -36,11 +37,32 @@ describe('reward redemption against the fakes', () => {
     expect(keys).toHaveLength(2);
   });
 
-  it('a repeat after the connection dropped reuses the key and gets the first answer', async () => {
-    const { first, repeat, keys } = await redeemTwiceAs('ccRedeemDrop');
+  it('a connection dropped after the redemption: the retry step resends it under its key and gets the first answer', async () => {
+    const customer = `ccRedeemDrop-${crypto.randomUUID()}`;
+    const { locator } = await fakes.start(customer);
+    const first = await locator.get(T.rewardsRepository).redeemReward(BODY);
+    expect(first.kind === 'success' && first.data.redemptionId).toBe('red-1');
+    const keys = (await requestsOf(fakes.url(), customer))
+      .filter((r) => r.path === REDEMPTIONS && r.method === 'POST')
+      .map((r) => r.headers['x-idempotency-key']);
+    expect(keys).toEqual([expect.any(String), keys[0]]);
+  });
+
+  it('a redemption whose every send is dropped after it was carried out is an unknown outcome, under one key', async () => {
+    const customer = `ben-redeem-lost-${crypto.randomUUID()}`;
+    const { locator } = await fakes.start(customer);
+    await setCaseFault(fakes.url(), {
+      customer,
+      method: 'POST',
+      path: REDEMPTIONS,
+      fault: { type: 'dropAfterHandling' },
+    });
+    const first = await locator.get(T.rewardsRepository).redeemReward(BODY);
     expect(first.kind === 'failure' && first.error).toBeInstanceOf(UnknownOutcomeError);
-    expect(repeat.kind === 'success' && repeat.data.redemptionId).toBe('red-1');
-    expect(keys).toHaveLength(1);
+    const keys = (await requestsOf(fakes.url(), customer))
+      .filter((r) => r.path === REDEMPTIONS && r.method === 'POST')
+      .map((r) => r.headers['x-idempotency-key']);
+    expect(keys).toEqual([expect.any(String), keys[0]]);
   });
 
   it('another product after a dropped connection is sent under its own key', async () => {
@@ -71,17 +93,15 @@ describe('reward details and their redemption against the fakes', () => {
     denomination: { currency: 'PHP', value: 10 },
   };
 
-  it('debits a redemption dropped after it was carried out once, when its repeat reuses the key', async () => {
+  it('debits a redemption dropped after it was carried out once, when its resend reuses the key', async () => {
     const customer = `ccRedeemMiles300-${crypto.randomUUID()}`;
     const { locator } = await fakes.start(customer);
     const first = await locator.get(T.rewardsRepository).redeemReward(dropped);
-    const repeat = await locator.get(T.rewardsRepository).redeemReward(dropped);
-    expect(first.kind === 'failure' && first.error).toBeInstanceOf(UnknownOutcomeError);
-    expect(repeat.kind === 'success' && repeat.data).toMatchObject({ redeemedPoints: 100 });
+    expect(first.kind === 'success' && first.data).toMatchObject({ redeemedPoints: 100 });
     const keys = (await requestsOf(fakes.url(), customer))
       .filter((r) => r.path === REDEMPTIONS && r.method === 'POST')
       .map((r) => r.headers['x-idempotency-key']);
-    expect(new Set(keys).size).toBe(1);
+    expect(keys).toEqual([expect.any(String), keys[0]]);
     const details = await locator
       .get(T.orviaBlackRewardsRepository)
       .getRewardDetails('reward-dropped');

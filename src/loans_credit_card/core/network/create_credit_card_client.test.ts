@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { httpFailureOf } from '../../../../test_support/http_failure_of';
+import { intentKeyOf } from '../../../../test_support/intent_key_of';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
 import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { createCreditCardClient } from './create_credit_card_client';
@@ -73,13 +74,29 @@ describe('the credit-card client', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
-  it('never resends an application whose answer was lost: its outcome is unknown', async () => {
+  it('never resends an undeclared write whose answer was lost: its outcome is unknown', async () => {
     vi.useFakeTimers();
     const { client, fetch } = clientOf(failedFetch);
-    const outcome = httpFailureOf(client.post('v1/applications', { body: { cardId: 'gold' } }));
+    const outcome = httpFailureOf(client.post('v1/customers', { body: { cardId: 'gold' } }));
     await vi.advanceTimersByTimeAsync(10_000);
     expect((await outcome).type).toBe('unknownOutcome');
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('resends an application whose answer was lost once, under its key', async () => {
+    vi.useFakeTimers();
+    const { client, sent } = clientOf(failedFetch);
+    const outcome = httpFailureOf(
+      client.post('v1/applications', {
+        body: { cardId: 'gold' },
+        movesMoney: true,
+        idempotencyKey: intentKeyOf('ref-1'),
+        idempotencyKeyHeader: 'request-reference-no',
+      }),
+    );
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect((await outcome).type).toBe('connectionError');
+    expect(sent.map((r) => r.headers['request-reference-no'])).toEqual(['ref-1', 'ref-1']);
   });
 
   it('refuses to build in production without pins', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { intentKeyOf } from '../../../../test_support/intent_key_of';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { CreditCardRequestReferences } from './credit_card_request_references';
 
@@ -22,7 +23,7 @@ describe('the credit-card write references', () => {
   it('keep the reference when a stale one is spent', () => {
     const refs = references();
     const first = refs.for('applicationComplete', 'a1');
-    refs.spend('applicationComplete', 'a1', 'ref-other');
+    refs.spend('applicationComplete', 'a1', intentKeyOf('ref-other'));
     expect(refs.for('applicationComplete', 'a1')).toBe(first);
   });
 });

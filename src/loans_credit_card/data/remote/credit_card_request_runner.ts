@@ -12,7 +12,8 @@ import type { HttpClient } from '../../../platform/http/http_client';
 import type { HttpError } from '../../../platform/http/http_error';
 import { isUnknownOutcome } from '../../../platform/http/http_error_mapping';
 import type { HttpResponse } from '../../../platform/http/http_response';
-import { isIdempotentRequest } from '../../../platform/http/request_idempotency';
+import type { IntentKey } from '../../../platform/http/intent_key';
+import { mayHaveBeenCarriedOut } from '../../../platform/http/request_idempotency';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { ProcessingTimeoutError } from '../../core/errors/processing_timeout_error';
 import type { CreditCardRequestReferences } from '../../core/network/credit_card_request_references';
@@ -77,7 +78,7 @@ export class CreditCardRequestRunner {
   async referenced<T>(
     write: CreditCardReferencedWrite,
     identity: unknown,
-    send: (reference: string) => Promise<Result<T>>,
+    send: (reference: IntentKey) => Promise<Result<T>>,
   ): Promise<Result<T>> {
     const reference = this.references.for(write, identity);
     const result = await send(reference);
@@ -95,7 +96,7 @@ function mapped(error: HttpError, hooks: readonly CreditCardErrorHook[]): Result
     const found = hook(error);
     if (found) return found;
   }
-  if (!isIdempotentRequest(error.request) && isUnknownOutcome(error)) {
+  if (mayHaveBeenCarriedOut(error.request) && isUnknownOutcome(error)) {
     return new UnknownOutcomeError();
   }
   return null;

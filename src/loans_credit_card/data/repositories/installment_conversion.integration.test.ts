@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf } from '../../../../fake_backends/fake_backend_control';
+import { clearFaults, requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -146,20 +146,22 @@ describe('the installment conversion against the fake back ends', () => {
     const id = await submitted(flow);
     const { model } = await readUntilDecided(flow, id);
     const path = `${API}/v1/applications/${id}/accept`;
-    await setCaseFault(backends.url, {
+    const fault = await setCaseFault(backends.url, {
       customer,
       method: 'POST',
       path,
       fault: { type: 'dropAfterHandling' },
-      times: 1,
     });
+    // The client's retry step resends it once; both answers are lost.
     const lost = await flow.accept.execute(id, 'Laptop', model.productKey, 'tenor-6');
     expect(lost.kind === 'failure' && lost.error.name).toBe('UnknownOutcomeError');
+    await fault.verify();
+    await clearFaults(backends.url, customer);
     const again = await flow.accept.execute(id, 'Laptop', model.productKey, 'tenor-6');
     expect(again).toEqual({ kind: 'success', value: true });
     const sent = (await requestsOf(backends.url, customer)).filter((r) => r.path === path);
-    expect(sent).toHaveLength(2);
-    expect(sent[1]?.headers['request-reference-no']).toBe(sent[0]?.headers['request-reference-no']);
+    expect(sent).toHaveLength(3);
+    expect(new Set(sent.map((r) => r.headers['request-reference-no'])).size).toBe(1);
     // The fake took it once: a new acceptance of the same offer is refused.
     const other = await flow.accept.execute(id, 'Laptop', model.productKey, 'tenor-9');
     expect(other.kind).toBe('failure');

@@ -97,7 +97,8 @@ describe('the installment submission', () => {
     let answers = 0;
     const m = made(() => {
       answers += 1;
-      if (answers === 1) throw new TypeError('Failed to fetch');
+      // The send and the client's one retry of it.
+      if (answers <= 2) throw new TypeError('Failed to fetch');
       return Response.json(S.installmentApplicationSubmitResponseJson);
     });
     const chosen = [transaction('t1', '5000', true)];
@@ -106,8 +107,8 @@ describe('the installment submission', () => {
     await m.submit.execute('acc-1', PRODUCT, chosen);
     await m.submit.execute('acc-1', PRODUCT, chosen);
     const references = m.sent.map((sent) => sent.headers['request-reference-no']);
-    expect(references[1]).toBe(references[0]);
-    expect(references[2]).not.toBe(references[1]);
+    expect(references.slice(0, 3)).toEqual(Array(3).fill(references[0]));
+    expect(references[3]).not.toBe(references[0]);
   });
 });
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf } from '../../../../fake_backends/fake_backend_control';
+import { clearFaults, requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -95,18 +95,20 @@ describe('the confirmation against the fake back ends', () => {
       toggles: { isEnabled: (toggle) => toggle.key === 'loans_credit_card_credit_scoring' },
       sourcePage: () => '',
     };
-    await setCaseFault(backends.url, {
+    // Every send: the submit and the client's one retry of it.
+    const fault = await setCaseFault(backends.url, {
       customer: CUSTOMER,
       method: 'POST',
       path: `${API}/v1/applications`,
       fault: { type: 'dropAfterHandling' },
-      times: 1,
     });
     const cubit = new ApplicationConfirmationCubit(deps, confirmationModelOf());
     const ready = await reached(cubit, (state) => state.kind === 'ready');
     const model = ready.kind === 'ready' ? ready.applicationConfirmationModel : unused();
     void cubit.submitApplication(model, { dataReferenceId: 'scored-1', hasPermissions: true });
     await reached(cubit, (state) => state.kind === 'submissionUnconfirmed');
+    await fault.verify();
+    await clearFaults(backends.url, CUSTOMER);
     // The customer's own repeat, from the review.
     void cubit.submitApplication(model);
     await submitted;
@@ -114,10 +116,8 @@ describe('the confirmation against the fake back ends', () => {
     const posts = (await requestsOf(backends.url, CUSTOMER)).filter(
       (sent) => sent.method === 'POST' && sent.path === `${API}/v1/applications`,
     );
-    expect(posts).toHaveLength(2);
-    expect(posts[1]?.headers['request-reference-no']).toBe(
-      posts[0]?.headers['request-reference-no'],
-    );
+    expect(posts).toHaveLength(3);
+    expect(new Set(posts.map((sent) => sent.headers['request-reference-no'])).size).toBe(1);
     expect(sentParams).toHaveLength(2);
     const found = await repository.searchApplication({
       filterCriteria: [{ field: 'productKey', operator: 'inValue', values: [model.productKey] }],

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf } from '../../../../fake_backends/fake_backend_control';
+import { clearFaults, requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -147,12 +147,12 @@ describe('the conversion\u2019s controllers at the fake back ends', () => {
     if (priced.kind !== 'installmentPlans') throw new Error(`not priced: ${priced.kind}`);
     selection.close();
     const path = `${API}/v1/applications/${priced.applicationId}/accept`;
-    await setCaseFault(backends.url, {
+    // Every send: the acceptance and the client's one retry of it.
+    const fault = await setCaseFault(backends.url, {
       customer,
       method: 'POST',
       path,
       fault: { type: 'dropAfterHandling' },
-      times: 1,
     });
     confirmation.getInstallmentConfirmationAgreements({
       productKey: REQUEST.productKey,
@@ -177,6 +177,8 @@ describe('the conversion\u2019s controllers at the fake back ends', () => {
     confirmation.subscribe((state) => kinds.push(state.kind));
     const form = ready.installmentConfirmationModel;
     await confirmation.acceptOffer(form, 'Laptop', priced.applicationId, REQUEST.productKey);
+    await fault.verify();
+    await clearFaults(backends.url, customer);
     await confirmation.acceptOffer(form, 'Laptop', priced.applicationId, REQUEST.productKey);
     expect(kinds).toEqual([
       'showPimloOverlay',
@@ -188,7 +190,7 @@ describe('the conversion\u2019s controllers at the fake back ends', () => {
       'installmentAcceptSuccess',
     ]);
     const sent = (await requestsOf(backends.url, customer)).filter((r) => r.path === path);
-    expect(sent).toHaveLength(2);
-    expect(sent[1]?.headers['request-reference-no']).toBe(sent[0]?.headers['request-reference-no']);
+    expect(sent).toHaveLength(3);
+    expect(new Set(sent.map((r) => r.headers['request-reference-no'])).size).toBe(1);
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf } from '../../../../../fake_backends/fake_backend_control';
+import { clearFaults, requestsOf } from '../../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -73,18 +73,19 @@ describe('the credit-card application calls against the fake back ends', () => {
     expect(await sentTo('cc-read-drop', 'GET', `/v2/applications/${id}`)).toHaveLength(2);
   });
 
-  it('never send a dropped submit again: its outcome is unknown', async () => {
+  it('resends a dropped submit once under its reference; dropped again, its outcome is unknown', async () => {
     const { applications } = sourcesFor('cc-submit-drop');
     await setCaseFault(backends.url, {
       customer: 'cc-submit-drop',
       method: 'POST',
       path: `${API}/v1/applications`,
       fault: { type: 'drop' },
-      times: 1,
     });
     const submitted = await applications.submitApplication(request, false);
     expect(submitted.kind === 'failure' && submitted.error.name).toBe('UnknownOutcomeError');
-    expect(await sentTo('cc-submit-drop', 'POST', '/v1/applications')).toHaveLength(1);
+    const sent = await sentTo('cc-submit-drop', 'POST', '/v1/applications');
+    expect(sent).toHaveLength(2);
+    expect(sent[1]?.headers['request-reference-no']).toBe(sent[0]?.headers['request-reference-no']);
   });
 
   it.each([
@@ -92,37 +93,42 @@ describe('the credit-card application calls against the fake back ends', () => {
       case: 'dropped after the fake made it',
       customer: 'cc-submit-after',
       error: 'UnknownOutcomeError',
+      // The client's retry step resent it once before the customer did.
+      sends: 3,
     },
     {
       case: 'answered 503',
       customer: CREDIT_CARD_WRITE_CUSTOMERS.unavailable,
       error: 'ProcessingTimeoutError',
+      sends: 2,
     },
   ])(
     'leave one application when a submit $case is resent under its reference',
-    async ({ customer, error }) => {
+    async ({ customer, error, sends }) => {
       const { repository } = sourcesFor(customer);
-      if (customer === 'cc-submit-after') {
-        await setCaseFault(backends.url, {
-          customer,
-          method: 'POST',
-          path: `${API}/v1/applications`,
-          fault: { type: 'dropAfterHandling' },
-          times: 1,
-        });
-      }
+      const fault =
+        customer === 'cc-submit-after'
+          ? await setCaseFault(backends.url, {
+              customer,
+              method: 'POST',
+              path: `${API}/v1/applications`,
+              fault: { type: 'dropAfterHandling' },
+            })
+          : null;
       const lost = await repository.submitApplication(request, false);
       expect(lost.kind === 'failure' && lost.error.name).toBe(error);
+      if (fault) {
+        await fault.verify();
+        await clearFaults(backends.url, customer);
+      }
       const repeat = await repository.submitApplication(request, false);
       expect(repeat).toMatchObject({
         kind: 'success',
         value: { status: 'pending', applicationNumber: 'CC-000001' },
       });
       const sent = await sentTo(customer, 'POST', '/v1/applications');
-      expect(sent).toHaveLength(2);
-      expect(sent[1]?.headers['request-reference-no']).toBe(
-        sent[0]?.headers['request-reference-no'],
-      );
+      expect(sent).toHaveLength(sends);
+      expect(new Set(sent.map((r) => r.headers['request-reference-no'])).size).toBe(1);
       const found = await repository.searchApplication({
         filterCriteria: [
           { field: 'productKey', operator: 'inValue', values: [request.productKey] },
@@ -132,7 +138,7 @@ describe('the credit-card application calls against the fake back ends', () => {
         'CC-000001',
       ]);
       const next = await repository.submitApplication(request, false);
-      expect(await sentTo(customer, 'POST', '/v1/applications')).toHaveLength(3);
+      expect(await sentTo(customer, 'POST', '/v1/applications')).toHaveLength(sends + 1);
       expect(next.kind === 'failure' ? next.error.name : next.value.applicationNumber).toBe(
         error === 'ProcessingTimeoutError' ? error : 'CC-000002',
       );

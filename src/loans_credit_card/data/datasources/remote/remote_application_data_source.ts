@@ -145,7 +145,7 @@ export class RemoteApplicationDataSource implements ApplicationDataSource {
         ApplicationSubmitResponse,
         async (http) =>
           http.post(path, {
-            ...DioUtils.updateBaseOptionsWithTimeout(reference),
+            ...DioUtils.declared(DioUtils.updateBaseOptionsWithTimeout(), reference),
             query,
             body: ApplicationSubmitRequest.write(
               ApplicationSubmitRequest.withDevice(

@@ -22,7 +22,7 @@ export class RemoteInstallmentApplicationDataSource implements InstallmentApplic
       this.runner.run(ApplicationSubmitResponse, async (http) => {
         const device = await this.runner.device.getDevice(this.runner.channel);
         return http.post(path, {
-          ...DioUtils.updateBaseOptions(reference),
+          ...DioUtils.declared(DioUtils.updateBaseOptions(), reference),
           body: InstallmentApplicationSubmitRequest.write(
             InstallmentApplicationSubmitRequest.withDevice(request, device),
           ),

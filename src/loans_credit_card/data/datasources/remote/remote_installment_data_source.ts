@@ -26,7 +26,7 @@ export class RemoteInstallmentDataSource implements InstallmentDataSource {
           ResponseParser.ignoringBody('InstallmentAccept', true),
           (http) =>
             http.post(path, {
-              ...DioUtils.updateBaseOptions(reference),
+              ...DioUtils.declared(DioUtils.updateBaseOptions(), reference),
               body: InstallmentAcceptRequest.write(request),
             }),
           [maintenance],
