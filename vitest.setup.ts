@@ -57,7 +57,8 @@ beforeEach(() => {
 // A product request to a money route says it moves money and carries its intent's key.
 observeMoneyDeclarations(HttpClient.prototype);
 beforeEach(() => startObservedTest());
-afterEach(() => checkObservedTest());
+// Its first check in a file may load the fakes' routers, slow on a busy machine.
+afterEach(() => checkObservedTest(), 60_000);
 
 // Registered before the cleanup, so it runs after every other after-each hook of the test.
 afterEach(() => {

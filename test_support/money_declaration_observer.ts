@@ -1,4 +1,5 @@
 import type { FaultRule } from '../fake_backends/fault_rule_schema';
+import { isRequestTo } from '../fake_backends/matrix_route_request';
 import { MONEY_MATRIX_ROUTES } from '../fake_backends/money_matrix_routes';
 import type { HttpClient } from '../src/platform/http/http_client';
 import type { HttpRequest } from '../src/platform/http/http_request';
@@ -44,8 +45,13 @@ export function startObservedTest(): void {
 
 /** Throws when a request of the test reached a money row undeclared. */
 export async function checkObservedTest(): Promise<void> {
-  if (sent === null || undeclaredExpected || sent.length === 0) return;
-  const faults = undeclaredMoneyRequests(sent, await moneyTable());
+  if (sent === null || undeclaredExpected) return;
+  // The fakes' routers load only for a test whose requests reach a row.
+  const reaching = sent.filter((request) =>
+    MONEY_MATRIX_ROUTES.some((row) => isRequestTo(row, request)),
+  );
+  if (reaching.length === 0) return;
+  const faults = undeclaredMoneyRequests(reaching, await moneyTable());
   if (faults.length > 0) throw new Error(faults.join('\n'));
 }
 
@@ -63,7 +69,7 @@ export async function undeclaredFaultedRow(rule: FaultRule): Promise<string | nu
   return rowReachedUndeclared(row, sent, await moneyTable());
 }
 
-/** The fakes' routers load only once a test sends something. */
+/** The fakes' routers load only once a test reaches a money row. */
 function moneyTable(): Promise<MoneyTable> {
   table ??= Promise.all([
     import('../fake_backends/moves_money'),

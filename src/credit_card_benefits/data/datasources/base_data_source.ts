@@ -59,7 +59,11 @@ export class BaseDataSource {
     const headers = { ...this.cardTypes.headerFor(null), ...this.requestHeaders() };
     const { moneyKey } = options;
     const declaration = moneyKey
-      ? { movesMoney: true, idempotencyKey: moneyKey.key, idempotencyKeyHeader: moneyKey.header }
+      ? {
+          movesMoney: true as const,
+          idempotencyKey: moneyKey.key,
+          idempotencyKeyHeader: moneyKey.header,
+        }
       : {};
     return this.handle(
       parser,
