@@ -3,11 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
-import { typeSecret } from './support/secret_scan_of_test';
+import { enterTransferPin } from './support/savings_wallet_transfer_walk';
 
 const CUSTOMERS = `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers`;
-/** The code the fake transfer back end sends for a held transfer. */
-const FIRST_CODE = '123456';
 const TRAVEL_FUND_CARD = '[data-accessibility-id="GoalTransferOwnAccountCard-200012345678"] button';
 
 /** The transfers the fake carried out for `customer`. */
@@ -64,8 +62,7 @@ describe('a transfer from savings into an own goal through the dev host', () => 
     await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
     expect(await frame.getByText('2/2').count()).toBe(1);
     expect(await frame.getByText('₱250.50').count()).toBeGreaterThan(0);
-    await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
-    await typeSecret(frame.getByLabel('One-time PIN'), 'pin', FIRST_CODE);
+    await enterTransferPin(frame);
     await frame.getByRole('button', { name: 'Verify' }).click();
     const sheet = frame.getByRole('dialog', { name: 'Receipt' });
     await sheet.getByRole('button', { name: 'Finish' }).click();
@@ -111,8 +108,7 @@ describe('a transfer from savings into an own goal through the dev host', () => 
       await frame.getByLabel('Deposit amount').pressSequentially('250');
       await frame.getByRole('button', { name: 'Continue' }).click();
       await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
-      await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
-      await typeSecret(frame.getByLabel('One-time PIN'), 'pin', FIRST_CODE);
+      await enterTransferPin(frame);
       await frame.getByRole('button', { name: 'Verify' }).click();
       const sheet = frame.getByRole('dialog', { name: 'Receipt' });
       await sheet.getByText(name).first().waitFor();

@@ -3,10 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
-import { typeSecret } from './support/secret_scan_of_test';
-
-/** The code the fake transfer back end sends for a held transfer. */
-const FIRST_CODE = '123456';
+import { enterTransferPin } from './support/savings_wallet_transfer_walk';
 
 describe('the receipt sheet of a finished transfer', () => {
   const devHost = useDevHostPerTest();
@@ -30,8 +27,7 @@ describe('the receipt sheet of a finished transfer', () => {
     await frame.getByLabel('Transfer amount').fill('250');
     await frame.getByRole('button', { name: 'Continue' }).click();
     await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
-    await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
-    await typeSecret(frame.getByLabel('One-time PIN'), 'pin', FIRST_CODE);
+    await enterTransferPin(frame);
     await frame.getByRole('button', { name: 'Verify' }).click();
 
     const sheet = frame.getByRole('dialog', { name: 'Receipt' });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { SdBannerState } from '../fake_backends/routers/savings_home_state';
 import { setSdBanner } from '../fake_backends/routers/set_savings_home';
+import { makeSecurityDeposit } from '../test_support/make_security_deposit';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
 
@@ -100,25 +101,7 @@ describe('the savings tab’s security-deposit cards', () => {
     const customer = 'sdNone-cards-made';
     const backEnds = testServers().fakeBackendsUrl;
     await setSdBanner(backEnds, customer, 'HIDE_BANNER');
-    const made = await fetch(
-      `${backEnds}/savings/client/v1/orviasavings/customers/account/security-deposit-account`,
-      {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/json',
-          Authorization: `Bearer ${customer}.access`,
-          'Idempotency-Key': `${customer}-deposit`,
-        },
-        body: JSON.stringify({
-          loanApplicationId: 'la-7',
-          transactionDetails: {
-            amount: 6000,
-            senderReferenceNumber: '100000000001',
-            transferType: 'ORVIA_SAVINGS',
-          },
-        }),
-      },
-    );
+    const made = await makeSecurityDeposit(backEnds, customer, `${customer}-deposit`);
     expect(made.status).toBe(200);
     const tile = await startSavingsTile(page, customer, { orviaBlack: true });
     const card = tile.locator('[data-accessibility-id="SecurityDepositInfoCard"]');

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { makeSecurityDeposit } from '../../test_support/make_security_deposit';
 import { type RunningFakeBackends, startFakeBackends } from '../fake_backend_server';
 
 let backends: RunningFakeBackends;
@@ -98,22 +99,7 @@ describe('the fake security-deposit routes', () => {
 
   it('a deposit just made opens by the id its account list gives it, as an account in good standing', async () => {
     const customer = 'sdNone-sdroutes-made';
-    const made = await fetch(`${backends.url}${BASE}/account/security-deposit-account`, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        Authorization: `Bearer ${customer}.access`,
-        'Idempotency-Key': `${customer}-key`,
-      },
-      body: JSON.stringify({
-        loanApplicationId: 'la-7',
-        transactionDetails: {
-          amount: 6000,
-          senderReferenceNumber: '100000000001',
-          transferType: 'ORVIA_SAVINGS',
-        },
-      }),
-    });
+    const made = await makeSecurityDeposit(backends.url, customer, `${customer}-key`);
     expect(made.status).toBe(200);
     const listed = await fetch(`${backends.url}${BASE}/accounts/?withSecuredDeposits=true`, {
       headers: { Authorization: `Bearer ${customer}.access` },
