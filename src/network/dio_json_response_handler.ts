@@ -1,6 +1,6 @@
 import { isProgrammingError } from '../platform/errors/is_programming_error';
 import { HttpError } from '../platform/http/http_error';
-import { isUnknownOutcome } from '../platform/http/http_error_mapping';
+import { leftUnconfirmed } from '../platform/http/http_error_mapping';
 import type { HttpResponse } from '../platform/http/http_response';
 import { mayHaveBeenCarriedOut } from '../platform/http/request_idempotency';
 import { ReadResult } from '../platform/json/read_result';
@@ -161,7 +161,7 @@ export class DioJsonResponseHandler<T, C extends ResponseHandlerChannel = Respon
   ): Promise<ResultError> {
     if (error.type === 'unknownOutcome') return new UnknownOutcomeError();
     // A write the back end may have carried out is never a plain failure.
-    if (mayHaveBeenCarriedOut(error.request) && isUnknownOutcome(error)) {
+    if (leftUnconfirmed(error)) {
       return new UnknownOutcomeError();
     }
     const status = error.response?.status;

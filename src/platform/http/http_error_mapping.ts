@@ -3,7 +3,7 @@ import type { HttpRequest } from './http_request';
 import type { HttpResponse } from './http_response';
 import { redactPath } from './redact_path';
 import { requestAttribute } from './request_attribute';
-import { isIdempotentRequest } from './request_idempotency';
+import { isIdempotentRequest, mayHaveBeenCarriedOut } from './request_idempotency';
 
 /** Where a request stood when it failed. */
 export type TransportPhase = 'awaitingHeaders' | 'readingBody' | 'decodingBody';
@@ -66,6 +66,14 @@ export function unsentRequest(request: HttpRequest): HttpRequest {
 /** False for a request that failed before anything of it was sent. */
 export function wasSent(error: HttpError): boolean {
   return error.request.attribute(UNSENT) !== true;
+}
+
+/**
+ * Whether `error` leaves it unknown whether its request was carried out: a
+ * request that moves money or is not idempotent, whose outcome is unknown.
+ */
+export function leftUnconfirmed(error: HttpError): boolean {
+  return mayHaveBeenCarriedOut(error.request) && isUnknownOutcome(error);
 }
 
 /**

@@ -7,9 +7,8 @@ import type { ResponseParser } from '../../../network/response_parser';
 import type { Result } from '../../../network/result';
 import { statusErrorOf } from '../../../network/status_error_mapping';
 import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
-import { isUnknownOutcome } from '../../../platform/http/http_error_mapping';
+import { leftUnconfirmed } from '../../../platform/http/http_error_mapping';
 import type { HttpResponse } from '../../../platform/http/http_response';
-import { mayHaveBeenCarriedOut } from '../../../platform/http/request_idempotency';
 import type { CardMethodChannel } from '../platform_channels/card_method_channel';
 
 /**
@@ -36,7 +35,7 @@ export class CardDioResponseHandler<T> {
     return this.shared.handleResponse(parser, channel, request, {
       customErrorHandlingAction: options.customErrorHandlingAction,
       errorHandlingExtension: (error) =>
-        mayHaveBeenCarriedOut(error.request) && isUnknownOutcome(error)
+        leftUnconfirmed(error)
           ? new UnknownOutcomeError()
           : statusErrorOf(error, parser.name, () => this.isNetworkConnectionStable()),
     });

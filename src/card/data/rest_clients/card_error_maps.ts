@@ -2,8 +2,7 @@ import { DefaultError } from '../../../network/default_error';
 import { NETWORK_ERROR_TEXTS } from '../../../network/network_error_texts';
 import { Result } from '../../../network/result';
 import { HttpError } from '../../../platform/http/http_error';
-import { isUnknownOutcome } from '../../../platform/http/http_error_mapping';
-import { isIdempotentRequest } from '../../../platform/http/request_idempotency';
+import { leftUnconfirmed } from '../../../platform/http/http_error_mapping';
 import { CreditCardApplicationNotFoundError } from '../../commons/http_handlers/card_errors';
 
 /** An operation's own mapping of a failed request; null hands it to the shared one. */
@@ -26,13 +25,7 @@ export function byStatus<T>(
   map: (status: number | undefined, error: Error) => Result<T> | null,
 ): CardErrorMap<T> {
   return (exception) => {
-    if (
-      exception instanceof HttpError &&
-      !isIdempotentRequest(exception.request) &&
-      isUnknownOutcome(exception)
-    ) {
-      return null;
-    }
+    if (exception instanceof HttpError && leftUnconfirmed(exception)) return null;
     const status = exception instanceof HttpError ? exception.response?.status : undefined;
     return map(status, exception) ?? fallback();
   };

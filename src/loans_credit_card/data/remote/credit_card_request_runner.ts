@@ -10,10 +10,9 @@ import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
 import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
 import type { HttpError } from '../../../platform/http/http_error';
-import { isUnknownOutcome } from '../../../platform/http/http_error_mapping';
+import { leftUnconfirmed } from '../../../platform/http/http_error_mapping';
 import type { HttpResponse } from '../../../platform/http/http_response';
 import type { IntentKey } from '../../../platform/http/intent_key';
-import { mayHaveBeenCarriedOut } from '../../../platform/http/request_idempotency';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { ProcessingTimeoutError } from '../../core/errors/processing_timeout_error';
 import type { CreditCardRequestReferences } from '../../core/network/credit_card_request_references';
@@ -96,7 +95,7 @@ function mapped(error: HttpError, hooks: readonly CreditCardErrorHook[]): Result
     const found = hook(error);
     if (found) return found;
   }
-  if (mayHaveBeenCarriedOut(error.request) && isUnknownOutcome(error)) {
+  if (leftUnconfirmed(error)) {
     return new UnknownOutcomeError();
   }
   return null;

@@ -9,11 +9,10 @@ import type { ResultError } from '../../../../network/result_error';
 import { UnknownOutcomeError } from '../../../../network/unknown_outcome_error';
 import type { HttpClient } from '../../../../platform/http/http_client';
 import { HttpError } from '../../../../platform/http/http_error';
-import { isUnknownOutcome } from '../../../../platform/http/http_error_mapping';
+import { leftUnconfirmed } from '../../../../platform/http/http_error_mapping';
 import type { HttpResponse } from '../../../../platform/http/http_response';
 import type { IntentKey } from '../../../../platform/http/intent_key';
 import { redactPath } from '../../../../platform/http/redact_path';
-import { mayHaveBeenCarriedOut } from '../../../../platform/http/request_idempotency';
 import type { CustomMethodChannel } from '../../../../platform_channel/custom_method_channel';
 import type { PfKeyedWrite, PfRequestKeys } from '../../../core/network/pf_request_keys';
 import { IDEMPOTENCY_KEY_HEADER } from '../../../core/utils/interceptors/bff_header_interceptor';
@@ -29,9 +28,7 @@ type Extension<T> = HandleResponseOptions<T, CustomMethodChannel>['errorHandling
 
 /** A write that a gateway's 502 or 504 answered may still have been carried out. */
 function unconfirmedWrite(error: HttpError): ResultError | null {
-  return mayHaveBeenCarriedOut(error.request) && isUnknownOutcome(error)
-    ? new UnknownOutcomeError()
-    : null;
+  return leftUnconfirmed(error) ? new UnknownOutcomeError() : null;
 }
 
 /**
