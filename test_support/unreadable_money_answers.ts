@@ -17,6 +17,12 @@ const without = (what: string, body: unknown): UnreadableAnswer => ({
   name: `a body without its ${what}`,
   body,
 });
+/** A body whose id, reference or address the next step needs is blank: as unreadable as without it. */
+const blank = (what: string, body: unknown): UnreadableAnswer => ({
+  key: `blank${what.replace(/\W/g, '')}`,
+  name: `a body with a blank ${what}`,
+  body,
+});
 /** A body whose data is null, for a back end that wraps its answer in "data". */
 const NULL_DATA = without('data', { data: null });
 /** The bodies every caller that reads an answer's data fails on. */
@@ -33,12 +39,16 @@ const EMPTY_DATA: UnreadableAnswer = {
   name: 'an empty data object',
   body: { data: {} },
 };
-/** The bodies of a "data" envelope whose caller reads an id inside it, `data` being the rest of it. */
-const enveloped = (data: Record<string, unknown>) => [
+/**
+ * The bodies of a "data" envelope whose caller reads an id inside it, `data`
+ * being the rest of it, and the id under `idKey`.
+ */
+const enveloped = (data: Record<string, unknown>, idKey = 'id') => [
   ...NO_DATA,
   NULL_DATA,
   EMPTY_DATA,
   without('id', { data }),
+  blank('id', { data: { ...data, [idKey]: '' } }),
 ];
 /** A make call's answer, read at the top: a reference, or a hold's transaction and request id. */
 const HELD = [
@@ -57,6 +67,18 @@ const submittedWithout = (applicationNumber: string) => [
   without('application id', { applicationNumber, status: 'SUBMITTED' }),
 ];
 const { id: _orderId, ...orderWithoutId } = CARD_ORDER_BODY;
+/** An executed card pull's data but its id. */
+const CARD_PULL_EXECUTED = {
+  amounts: [],
+  status: 'FOR_AUTHENTICATION',
+  verification_url: 'https://issuer.example/check',
+  redirect_url: {
+    success: 'https://issuer.example/success',
+    failure: 'https://issuer.example/failure',
+    cancel: 'https://issuer.example/cancel',
+  },
+  payment_id: 'pay-1',
+};
 /** A checkout's "SUCCESS" envelope with `data`. */
 const checkoutSuccess = (data: unknown) => ({ result: 'SUCCESS', data });
 
@@ -124,7 +146,12 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
   }),
   // The check reads no body: the status search after it tells the outcome.
   "a cash loan's disbursement check": [],
-  "a purchase's loan terms": NO_DATA,
+  "a purchase's loan terms": [
+    ...NO_DATA,
+    blank('challenge id', {
+      data: { challengeId: '', expiresIn: 300, expiresAt: '2026-01-01T08:05:00+08:00' },
+    }),
+  ],
   // The verification reads no body: its 202 is the purchase made.
   "a purchase's PIN verification": [otherSuccess(202)],
   // The submission reads no body: its 201 is the application sent.
@@ -135,17 +162,12 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
   'a credit-line offer acceptance': [otherSuccess(202)],
   'a cash-loan offer acceptance': [...NO_DATA, without('challenge id', { expiresIn: 300 })],
   'a card pull created': enveloped({ status: 'PENDING' }),
-  'a card pull executed': enveloped({
-    amounts: [],
-    status: 'FOR_AUTHENTICATION',
-    verification_url: 'https://issuer.example/check',
-    redirect_url: {
-      success: 'https://issuer.example/success',
-      failure: 'https://issuer.example/failure',
-      cancel: 'https://issuer.example/cancel',
-    },
-    payment_id: 'pay-1',
-  }),
+  'a card pull executed': [
+    ...enveloped(CARD_PULL_EXECUTED),
+    blank('verification address', {
+      data: { id: 'pf-1', ...CARD_PULL_EXECUTED, verification_url: ' ' },
+    }),
+  ],
   'a bank pull created': enveloped({ bank_id: 'bpi', amounts: [], status: 'CREATED' }),
   'a bank pull executed': enveloped({ bank_id: 'bpi', amounts: [], status: 'FOR_AUTHENTICATION' }),
   ...Object.fromEntries(
@@ -158,11 +180,14 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
       ],
     ]),
   ),
-  "a reward's redemption": enveloped({
-    redemption_date: '2026-01-01T08:00:00+08:00',
-    redeemed_points: 2500,
-    item: { description: 'Voucher 1' },
-  }),
+  "a reward's redemption": enveloped(
+    {
+      redemption_date: '2026-01-01T08:00:00+08:00',
+      redeemed_points: 2500,
+      item: { description: 'Voucher 1' },
+    },
+    'redemption_id',
+  ),
   'a load order': enveloped({
     customer: 'c-1',
     status: 'PENDING',

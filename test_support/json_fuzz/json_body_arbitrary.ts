@@ -12,6 +12,10 @@ const centavos = fc.integer({ min: -99_999_999_999, max: 99_999_999_999 });
 
 const SCALARS: ReadonlyArray<readonly [JsonType<unknown>, Arbitrary<unknown>]> = [
   [jsonTypes.string, fc.string({ maxLength: 24 })],
+  [
+    jsonTypes.requiredId,
+    fc.string({ minLength: 1, maxLength: 24 }).filter((id) => id.trim() !== ''),
+  ],
   [jsonTypes.bool, fc.boolean()],
   [jsonTypes.int, fc.maxSafeInteger()],
   [jsonTypes.real, fc.double({ noNaN: true, noDefaultInfinity: true })],

@@ -21,6 +21,7 @@ const VALUE_OF_KIND: Readonly<Record<Kind, unknown>> = {
 const SCALAR_KINDS: ReadonlyArray<readonly [JsonType<unknown>, readonly Kind[]]> = [
   [jsonTypes.string, ['string']],
   [jsonTypes.dateTimeText, ['string']],
+  [jsonTypes.requiredId, ['string']],
   [jsonTypes.bool, ['boolean']],
   [jsonTypes.int, ['number']],
   [jsonTypes.real, ['number']],

@@ -32,7 +32,7 @@ const optionalText = { type: jsonTypes.string, optional: true } as const;
 const amount = { type: TotalAmount, optional: true } as const;
 
 const json = jsonModel<ProductOrder>('ProductOrder', {
-  id: { key: 'id', ...text },
+  id: { key: 'id', type: jsonTypes.requiredId },
   customer: { key: 'customer', ...text },
   status: { key: 'status', ...text },
   createdAt: { key: 'created_at', type: jsonTypes.dateTimeText },

@@ -317,6 +317,19 @@ describe('jsonTypes', () => {
     if (read.ok) expect(read.value).toBe(input);
   });
 
+  it.each([
+    { input: 'bp-1', ok: true },
+    { input: ' bp-1 ', ok: true },
+    { input: '', ok: false },
+    { input: ' \t\n', ok: false },
+    { input: null, ok: false },
+    { input: 7, ok: false },
+  ])('a required id $input reads: $ok', ({ input, ok }) => {
+    const read = jsonTypes.requiredId.read(input, 'id');
+    expect(read.ok).toBe(ok);
+    if (read.ok) expect(read.value).toBe(input);
+  });
+
   it('accepts any JSON value and refuses what JSON cannot carry', () => {
     const args = new Map<string, unknown>([
       ['route', 'x'],

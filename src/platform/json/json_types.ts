@@ -71,6 +71,14 @@ function membersByText<Member extends string>(
 /** The kinds of value a field can hold; models and unions are kinds too. */
 export const jsonTypes = {
   string: scalar('text', (json): json is string => typeof json === 'string'),
+  /**
+   * An id, reference or address the next step needs: empty or only spaces
+   * reads as missing.
+   */
+  requiredId: scalar(
+    'a non-blank text',
+    (json): json is string => typeof json === 'string' && json.trim() !== '',
+  ),
   bool: scalar('a boolean', (json): json is boolean => typeof json === 'boolean'),
   int: scalar('an integer', (json): json is number => Number.isSafeInteger(json)),
   /**

@@ -49,7 +49,7 @@ export interface ApplicationV2SubmitData {
 }
 
 export const ApplicationV2SubmitData = jsonModel<ApplicationV2SubmitData>('Data', {
-  id: { key: 'id', type: jsonTypes.string },
+  id: { key: 'id', type: jsonTypes.requiredId },
   applicationNumber: { key: 'applicationNumber', ...text },
   applicationDetails: { key: 'applicationDetails', type: ApplicationDetails, ...optional },
   customerId: { key: 'customerId', ...text },

@@ -98,7 +98,7 @@ export interface RedeemReward {
 }
 
 export const RedeemReward = jsonModel<RedeemReward>('RedeemReward', {
-  redemptionId: { key: 'redemption_id', type: jsonTypes.string },
+  redemptionId: { key: 'redemption_id', type: jsonTypes.requiredId },
   redemptionDate: { key: 'redemption_date', type: jsonTypes.string },
   // Any number; a fraction of a mile is dropped.
   redeemedPoints: { key: 'redeemed_points', type: truncatedIntJson },

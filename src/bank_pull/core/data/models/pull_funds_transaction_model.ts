@@ -27,7 +27,7 @@ export interface PullFundsTransactionModel {
 export const PullFundsTransactionModel = jsonModel<PullFundsTransactionModel>(
   'PullFundsTransactionModel',
   {
-    id: { key: 'id', type: jsonTypes.string },
+    id: { key: 'id', type: jsonTypes.requiredId },
     bankId: { key: 'bank_id', type: jsonTypes.string },
     bankTokenId: { key: 'bank_token_id', type: jsonTypes.string, optional: true },
     amounts: { key: 'amounts', type: jsonTypes.listOf(AmountRestModel) },

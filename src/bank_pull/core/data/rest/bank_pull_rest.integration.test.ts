@@ -94,6 +94,14 @@ const UNKNOWN_FAULTS: readonly { name: string; fault: Fault }[] = [
       body: { data: { bank_id: 'bpi', amounts: [], status: 'CREATED' } },
     },
   },
+  {
+    name: 'gets a 2xx whose id is only spaces',
+    fault: {
+      type: 'status',
+      status: 200,
+      body: { data: { id: '  ', bank_id: 'bpi', amounts: [], status: 'CREATED' } },
+    },
+  },
 ];
 
 describe('the bank-pull clients at the fake back ends', () => {

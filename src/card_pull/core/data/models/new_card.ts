@@ -14,7 +14,7 @@ export interface NewCard {
 }
 
 export const NewCard = jsonModel<NewCard>('NewCard', {
-  id: { key: 'id', type: jsonTypes.string },
+  id: { key: 'id', type: jsonTypes.requiredId },
   paymentTokenId: { key: 'payment_token_id', type: jsonTypes.string, optional: true },
   cardTokenId: { key: 'card_token_id', type: jsonTypes.string, optional: true },
   card: { key: 'card', type: CardModel, optional: true },

@@ -15,10 +15,10 @@ export interface PullFundTransaction {
 }
 
 export const PullFundTransaction = jsonModel<PullFundTransaction>('PullFundTransaction', {
-  id: { key: 'id', type: jsonTypes.string },
+  id: { key: 'id', type: jsonTypes.requiredId },
   amounts: { key: 'amounts', type: jsonTypes.listOf(Amount) },
   status: { key: 'status', type: pullFundTransactionStatusJson },
-  verificationUrl: { key: 'verification_url', type: jsonTypes.string },
+  verificationUrl: { key: 'verification_url', type: jsonTypes.requiredId },
   redirectUrl: { key: 'redirect_url', type: RedirectUrlModel },
   paymentId: { key: 'payment_id', type: jsonTypes.string },
 });

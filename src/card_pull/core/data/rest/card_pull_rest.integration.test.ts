@@ -4,6 +4,7 @@ import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../../fake_backends/fake_backend_server';
+import type { Fault } from '../../../../../fake_backends/fault_rule_schema';
 import { CARD_PULL_MONEY_ROUTES } from '../../../../../fake_backends/money_matrix_routes';
 import type { HostAnswer, InProcessHost } from '../../../../../host/in_process_host';
 import { cardPullClientsOnFakes } from '../../../../../test_support/card_pull_clients_on_fakes';
@@ -45,10 +46,12 @@ const pullOf = (cardTokenId: string, pesos: number) =>
     amounts: [{ name: 'PRINCIPAL', currency: 'PHP', value: Money.ofPesos(pesos) }],
   });
 
-/** The 2xx answers to a pull's execution that its reader cannot read. */
-const EXECUTION_UNREAD = CARD_PULL_MONEY_ROUTES.filter(
-  (route) => route.key === 'cpexecute',
-).flatMap((route) => unreadableAnswerRows(route));
+/** The 2xx answers to a pull's `step` that its reader cannot read. */
+const unreadOf = (step: string) =>
+  CARD_PULL_MONEY_ROUTES.filter((route) => route.key === step).flatMap((route) =>
+    unreadableAnswerRows(route),
+  );
+const EXECUTION_UNREAD = unreadOf('cpexecute');
 
 describe('the card-pull clients at the fake back ends', () => {
   it('reads the accounts, cards, card details, settings and a pull', async () => {
@@ -141,30 +144,36 @@ describe('the card-pull clients at the fake back ends', () => {
     await host.waitForCall('onSessionTimeout');
   });
 
-  it('gives a creation answered 504 as an unknown outcome, and its repeat the same reference', async () => {
-    const { customer, transactions } = clientsOf('cp-504');
-    await setFault(backends.url, {
-      customer,
-      method: 'POST',
-      path: '/card-pull/v1/pullfunds',
-      fault: { type: 'status', status: 504 },
-      times: 1,
-    });
-    const body = pullOf('ct-visa-4242', 1000);
-    const first = await RestClientCatcher.request(() => transactions.pullFunds(body));
-    expect(first.ok === false && AppFailure.isUnknownOutcome(first.failure)).toBe(true);
-    const repeat = await RestClientCatcher.request(() => transactions.pullFunds(body));
-    expect(repeat.ok && repeat.value.data.id).toBe('pf-1');
-    await transactions.executePullFunds('pf-1');
-    const another = await RestClientCatcher.request(() => transactions.pullFunds(body));
-    expect(another.ok && another.value.data.id).toBe('pf-2');
-    const creations = (await requestsOf(backends.url, customer))
-      .filter((request) => request.method === 'POST')
-      .map((request) => request.headers['request-reference-no']);
-    expect(creations).toHaveLength(3);
-    expect(creations[1]).toBe(creations[0]);
-    expect(creations[2]).not.toBe(creations[0]);
-  });
+  it.each([
+    { name: 'a 504', fault: (): Fault => ({ type: 'status', status: 504 }) },
+    ...unreadOf('cpcreate'),
+  ])(
+    'gives a creation answered $name as an unknown outcome, and its repeat the same reference',
+    async (row) => {
+      const { customer, transactions } = clientsOf('cp-create-unknown');
+      await setFault(backends.url, {
+        customer,
+        method: 'POST',
+        path: '/card-pull/v1/pullfunds',
+        fault: row.fault(0),
+        times: 1,
+      });
+      const body = pullOf('ct-visa-4242', 1000);
+      const first = await RestClientCatcher.request(() => transactions.pullFunds(body));
+      expect(first.ok === false && AppFailure.isUnknownOutcome(first.failure)).toBe(true);
+      const repeat = await RestClientCatcher.request(() => transactions.pullFunds(body));
+      expect(repeat.ok && repeat.value.data.id).toBe('pf-1');
+      await transactions.executePullFunds('pf-1');
+      const another = await RestClientCatcher.request(() => transactions.pullFunds(body));
+      expect(another.ok && another.value.data.id).toBe('pf-2');
+      const creations = (await requestsOf(backends.url, customer))
+        .filter((request) => request.method === 'POST')
+        .map((request) => request.headers['request-reference-no']);
+      expect(creations).toHaveLength(3);
+      expect(creations[1]).toBe(creations[0]);
+      expect(creations[2]).not.toBe(creations[0]);
+    },
+  );
 
   it.each(EXECUTION_UNREAD)(
     'keeps the pull and the reference of an execution answered $name, and gets the first answer on repeat',

@@ -132,7 +132,7 @@ export const AcceptLoanTermResponse = {
     data: {
       key: 'data',
       type: jsonModel<AcceptLoanTermResponse['data']>('AcceptLoanTermDataResponse', {
-        challengeId: { key: 'challengeId', type: jsonTypes.string },
+        challengeId: { key: 'challengeId', type: jsonTypes.requiredId },
         expiresIn: { key: 'expiresIn', type: jsonTypes.int },
         expiresAt: { key: 'expiresAt', type: jsonTypes.dateTimeText },
       }),
