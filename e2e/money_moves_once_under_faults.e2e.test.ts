@@ -10,7 +10,7 @@ import {
   PURCHASE_FINANCING_PURCHASE_ROUTES,
   SECURITY_DEPOSIT_CREATION_ROUTES,
 } from '../fake_backends/money_matrix_routes';
-import { pfPurchasesOf } from '../fake_backends/purchase_financing_control';
+import { pfChallengesOf, pfPurchasesOf } from '../fake_backends/purchase_financing_control';
 import { IncomeTexts } from '../src/income_documentation/resources/income_texts';
 import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
 import { cardPullCashInButton, startCardPullAmount } from './support/card_pull_start';
@@ -134,6 +134,8 @@ const pfPinField = (frame: Frame) =>
   frame.getByRole('main', { name: 'One-time PIN' }).getByLabel('One-time PIN');
 const pfVerify = (frame: Frame) =>
   frame.getByRole('main', { name: 'One-time PIN' }).getByRole('button', { name: 'Verify' });
+const pfTerms = (frame: Frame) => frame.getByRole('main', { name: 'Select payment terms' });
+const pfPayNow = (frame: Frame) => pfTerms(frame).getByRole('button', { name: 'Pay now' });
 const ccSubmit = (frame: Frame) => frame.getByRole('button', { name: 'Submit' });
 const incomeSubmit = ccSubmit;
 const payNow = (frame: Frame) => frame.getByRole('button', { name: 'Pay now' });
@@ -310,10 +312,36 @@ const WALKS: readonly MoneyWalk[] = [
   },
 ];
 
+/** The loan terms' acceptance, whose answer opens the PIN challenge ("Pay now" opens the PIN page). */
+const LOAN_TERMS: MoneyWalk = {
+  route: matrixRoute(PURCHASE_FINANCING_PURCHASE_ROUTES, 'pf-terms'),
+  customer: (unique) => `pf-${unique}`,
+  faultOn: (customer) => ({ customer, path: '/purchase-financing/v1/loans/applications/A/accept' }),
+  open: async (page, customer) => (await startPricedTerms(page, customer)).frame,
+  send: (frame) => pfPayNow(frame).click(),
+  // The PIN page with its challenge open: no could-not-confirm sheet over it.
+  done: async (frame) =>
+    (await frame.getByRole('main', { name: 'One-time PIN' }).count()) > 0 &&
+    (await frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome).count()) === 0,
+  unconfirmed: (frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome),
+  // "Got it", then back to the terms, whose "Pay now" accepts them again.
+  repeat: async (frame) => {
+    await frame.getByRole('button', { name: 'Got it' }).click();
+    await frame
+      .getByRole('main', { name: 'One-time PIN' })
+      .getByRole('button', { name: 'Back' })
+      .click();
+    await pfPayNow(frame).hover();
+    return undefined;
+  },
+  made: (customer) => pfChallengesOf(testServers().fakeBackendsUrl, customer),
+};
+
 describe('a request that moves money or submits an application, under every fault', () => {
   const devHost = useDevHostPerTest();
 
   itWalksUnderEveryFault(WALKS, 'once', devHost);
+  itWalksUnderEveryFault([LOAN_TERMS], 'once', devHost);
   itStaysOnItsSuccess(pressWalksOf(WALKS, 'once'), devHost);
 });
 

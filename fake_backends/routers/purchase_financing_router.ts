@@ -130,7 +130,7 @@ function accept(c: PfContext) {
  * those of the customer's line (none for a line accepted here); refusals, time-outs and bad bodies
  * beyond those are set as faults. `GET /__fake/acceptances` lists the
  * applications accepted, `GET /__fake/purchases` the loan challenges
- * verified. Loan applications follow their ids
+ * verified, `GET /__fake/challenges` how many the loan terms' acceptances opened. Loan applications follow their ids
  * (`purchase_financing_loan_application_bodies`).
  */
 export function createPurchaseFinancingRouter(): Hono<FakeBackendEnv> {
@@ -177,6 +177,9 @@ export function createPurchaseFinancingRouter(): Hono<FakeBackendEnv> {
   router.get('/__fake/acceptances', (c) => c.json({ acceptances: acceptedOf(c) }));
   router.get('/__fake/purchases', (c) =>
     c.json({ purchases: c.get('customerState').get(PURCHASES) }),
+  );
+  router.get('/__fake/challenges', (c) =>
+    c.json({ challenges: c.get('customerState').get(CHALLENGES).count }),
   );
   router.post('/v1/loans/applications/verify', movesMoney, verify);
   router.get('/v1/loans/applications/:applicationId', loanApplication);

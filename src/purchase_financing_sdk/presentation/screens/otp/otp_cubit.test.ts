@@ -7,12 +7,14 @@ import type {
   GetMobileNumberUseCase,
   VerifyLoanTermAcceptanceUseCase,
 } from '../../../domain/usecases/loan_use_cases';
-import { OtpCubit } from './otp_cubit';
+import { OtpCubit, OtpStatuses } from './otp_cubit';
 
 const FAILURE = new DefaultError(new Error('500'));
 type Verify = 'ok' | 'wrong' | 'lost';
+type Accept = 'ok' | 'fail' | 'lost';
 
-function cubitOf(script: { number?: string | null; accept?: 'ok' | 'fail'; verify?: Verify }) {
+/** `accepts` answers the acceptances in turn; one past its end is answered. */
+function cubitOf(script: { number?: string | null; accepts?: readonly Accept[]; verify?: Verify }) {
   const calls: string[] = [];
   let challenges = 0;
   const cubit = new OtpCubit(
@@ -22,8 +24,10 @@ function cubitOf(script: { number?: string | null; accept?: 'ok' | 'fail'; verif
     {
       call: async (applicationId: string, tenorId: string) => {
         calls.push(`accept ${applicationId} ${tenorId}`);
+        const answer = script.accepts?.[calls.filter((c) => c.startsWith('accept')).length - 1];
+        if (answer === 'fail') return Result.failure(FAILURE);
+        if (answer === 'lost') return Result.failure(new UnknownOutcomeError());
         challenges += 1;
-        if (script.accept === 'fail') return Result.failure(FAILURE);
         return Result.success({
           data: { challengeId: `challenge-${challenges}`, expiresIn: 300, expiresAt: '' },
         });
@@ -54,8 +58,14 @@ describe('OtpCubit.init', () => {
     { case: 'an empty number', script: { number: '' }, last: 'FailedState', calls: [] },
     {
       case: 'a failed accept',
-      script: { accept: 'fail' as const },
+      script: { accepts: ['fail' as const] },
       last: 'FailedState',
+      calls: ['accept A tenor-6'],
+    },
+    {
+      case: 'a lost accept',
+      script: { accepts: ['lost' as const] },
+      last: 'OtpChallengeUnknownOutcomeState',
       calls: ['accept A tenor-6'],
     },
   ])('$case ends in $last', async ({ script, last, calls }) => {
@@ -100,5 +110,42 @@ describe('OtpCubit verify and resend', () => {
       'accept A tenor-6',
       'verify challenge-1 123456',
     ]);
+  });
+});
+
+describe('OtpCubit after a lost acceptance', () => {
+  it('keeps Verify off with no challenge, and the resend takes the challenge it answers', async () => {
+    const run = cubitOf({ accepts: ['lost', 'ok'] });
+    await run.cubit.init('A', 'P', 'tenor-6');
+    run.cubit.onPinUpdate('123456');
+    expect(OtpStatuses.isSuccess(run.cubit.state.status)).toBe(false);
+    expect(run.cubit.state.mobileNumber).toBe('09171234567');
+    run.statuses.length = 0;
+    await run.cubit.resendCode('A', 'tenor-6');
+    expect(run.statuses).toEqual(['LoadingState', 'SuccessState']);
+    await run.cubit.verifyLoanTermAcceptance();
+    expect(run.calls.at(-1)).toBe('verify challenge-1 123456');
+  });
+
+  it.each([
+    {
+      case: 'with a challenge open keeps it and Verify on',
+      accepts: ['ok', 'lost'] as const,
+      after: ['SuccessState', 'OtpChallengeUnknownOutcomeState', 'SuccessState'],
+      challengeId: 'challenge-1',
+    },
+    {
+      case: 'with none open stays unknown',
+      accepts: ['lost', 'lost'] as const,
+      after: ['LoadingState', 'OtpChallengeUnknownOutcomeState'],
+      challengeId: '',
+    },
+  ])('a lost resend $case, never the failure view', async ({ accepts, after, challengeId }) => {
+    const run = cubitOf({ accepts });
+    await run.cubit.init('A', 'P', 'tenor-6');
+    run.statuses.length = 0;
+    await run.cubit.resendCode('A', 'tenor-6');
+    expect(run.statuses).toEqual(after);
+    expect(run.cubit.state.challengeId).toBe(challengeId);
   });
 });

@@ -13,6 +13,11 @@ export type OtpStatus =
   | { readonly kind: 'OtpCodeInvalidState' }
   /** The verify was sent but its answer was lost: Verify repeats it. */
   | { readonly kind: 'OtpCodeUnknownOutcomeState' }
+  /**
+   * The terms' acceptance was sent but its answer was lost: its key stays,
+   * and with no challenge open Verify is off until one is read.
+   */
+  | { readonly kind: 'OtpChallengeUnknownOutcomeState' }
   | { readonly kind: 'OtpCodeDismissState' };
 
 export interface OtpState {
@@ -74,19 +79,38 @@ export class OtpCubit extends Cubit<OtpState> {
         challengeId: result.value.data.challengeId,
         paymentId,
       });
+    } else if (result.error instanceof UnknownOutcomeError) {
+      this.emitWith({
+        status: { kind: 'OtpChallengeUnknownOutcomeState' },
+        mobileNumber,
+        paymentId,
+      });
     } else {
       this.emitWith({ status: Status.failed(result.error) });
     }
   }
 
-  /** A new PIN for the challenge already open; its answer is not read. */
+  /**
+   * A new PIN for the challenge already open, whose id stays. With none open
+   * (the first answer was lost) the resend repeats the acceptance under its
+   * key, Verify off meanwhile, and its answer's challenge is taken.
+   */
   async resendCode(applicationId: string, tenorId: string): Promise<void> {
     if (this.state.isCounting) return;
-    this.emitWith({ status: Status.success(), isCounting: true });
+    const open = this.state.challengeId !== '';
+    this.emitWith({ status: open ? Status.success() : Status.loading(), isCounting: true });
     const result = await this.acceptLoanTerm.call(applicationId, tenorId);
-    this.emitWith({
-      status: result.kind === 'success' ? Status.success() : Status.failed(result.error),
-    });
+    if (result.kind === 'success') {
+      this.emitWith({
+        status: Status.success(),
+        challengeId: open ? this.state.challengeId : result.value.data.challengeId,
+      });
+    } else if (result.error instanceof UnknownOutcomeError) {
+      this.emitWith({ status: { kind: 'OtpChallengeUnknownOutcomeState' } });
+      if (open) this.emitWith({ status: Status.success() });
+    } else {
+      this.emitWith({ status: Status.failed(result.error) });
+    }
   }
 
   async verifyLoanTermAcceptance(): Promise<void> {

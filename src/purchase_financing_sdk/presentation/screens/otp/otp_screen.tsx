@@ -87,7 +87,10 @@ export function OtpScreen({ args }: { readonly args: OtpScreenArguments }) {
     } else if (status.kind === 'OtpCodeInvalidState') {
       log('PF_OTP_VERIFY_ERROR');
       void showInvalidCodeBottomSheet(navigator, asset(PfAssets.imageInvalidOtp));
-    } else if (status.kind === 'OtpCodeUnknownOutcomeState') {
+    } else if (
+      status.kind === 'OtpCodeUnknownOutcomeState' ||
+      status.kind === 'OtpChallengeUnknownOutcomeState'
+    ) {
       log('PF_OTP_VERIFY_ERROR');
       void showUnknownOutcomeSheet(navigator);
     } else if (status.kind === 'OtpCodeDismissState') {
