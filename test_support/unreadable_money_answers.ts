@@ -65,8 +65,34 @@ const TRANSFER_DONE = [
 const submittedWithout = (applicationNumber: string) => [
   ...NO_DATA,
   without('application id', { applicationNumber, status: 'SUBMITTED' }),
+  blank('application id', { id: '', applicationNumber, status: 'SUBMITTED' }),
 ];
 const { id: _orderId, ...orderWithoutId } = CARD_ORDER_BODY;
+const CARD_ORDER_UNREAD = [
+  ...NO_DATA,
+  without('order id', orderWithoutId),
+  blank('order id', { ...orderWithoutId, id: '' }),
+];
+/** The new security-deposit account but its id. */
+const SECURITY_DEPOSIT_ACCOUNT = {
+  loanApplicationId: 'la-1',
+  accountNumber: '300000000001',
+  accountName: 'Orvia Black Express Deposit',
+};
+/** An executed checkout payment but its id. */
+const EXECUTED_PAYMENT = {
+  status: 'SUCCESS',
+  paymentAt: '2026-01-01T08:00:00+08:00',
+  requestReferenceNumber: 'RRN-1',
+};
+/** A placed funds buy order's envelope, and its data but the order number. */
+const FUNDS_BUY_PLACED = { success: true, code: 'BUY000', msg: 'Order placed' };
+const FUNDS_BUY_PAID = {
+  amountPaid: 500,
+  paymentDate: '2026-01-01 08:00:00',
+  paymentMethod: 'Orvia Wallet',
+  biller: 'Fundhaven',
+};
 /** An executed card pull's data but its id. */
 const CARD_PULL_EXECUTED = {
   amounts: [],
@@ -109,31 +135,24 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
   'a goal opening': NO_DATA,
   'the security-deposit creation': [
     ...NO_DATA,
-    without('account id', {
-      loanApplicationId: 'la-1',
-      accountNumber: '300000000001',
-      accountName: 'Orvia Black Express Deposit',
-    }),
+    without('account id', SECURITY_DEPOSIT_ACCOUNT),
+    blank('account id', { accountId: '', ...SECURITY_DEPOSIT_ACCOUNT }),
   ],
   'a security-deposit cancellation': NO_DATA,
   'the income documents submission': NO_DATA,
   'a new loan request': NO_DATA,
-  "a loan request's completion": [...NO_DATA, without('application id', { checkoutId: 'c-1' })],
+  "a loan request's completion": [
+    ...NO_DATA,
+    without('application id', { checkoutId: 'c-1' }),
+    blank('application id', { applicationId: ' ', checkoutId: 'c-1' }),
+  ],
   'a checkout payment': [
     ...NO_DATA,
     NULL_DATA,
     EMPTY_DATA,
     without('data body', checkoutSuccess({})),
-    without(
-      'payment id',
-      checkoutSuccess({
-        body: {
-          status: 'SUCCESS',
-          paymentAt: '2026-01-01T08:00:00+08:00',
-          requestReferenceNumber: 'RRN-1',
-        },
-      }),
-    ),
+    without('payment id', checkoutSuccess({ body: EXECUTED_PAYMENT })),
+    blank('payment id', checkoutSuccess({ body: { id: '', ...EXECUTED_PAYMENT } })),
   ],
   'an installment conversion application': submittedWithout('IN-000001'),
   // The acceptance reads no body: a 2xx is its answer.
@@ -156,11 +175,19 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
   "a purchase's PIN verification": [otherSuccess(202)],
   // The submission reads no body: its 201 is the application sent.
   'a credit-line application': [otherSuccess(201)],
-  "a card order's creation": [...NO_DATA, without('order id', orderWithoutId)],
-  "a card order's execution": [...NO_DATA, without('order id', orderWithoutId)],
+  "a card order's creation": CARD_ORDER_UNREAD,
+  "a card order's execution": CARD_ORDER_UNREAD,
   // The acceptance reads no body: its 202 is the line accepted.
   'a credit-line offer acceptance': [otherSuccess(202)],
-  'a cash-loan offer acceptance': [...NO_DATA, without('challenge id', { expiresIn: 300 })],
+  'a cash-loan offer acceptance': [
+    ...NO_DATA,
+    without('challenge id', { expiresIn: 300 }),
+    blank('challenge id', {
+      challengeId: '',
+      expiresIn: 300,
+      expiresAt: '2026-01-01T08:05:00+08:00',
+    }),
+  ],
   'a card pull created': enveloped({ status: 'PENDING' }),
   'a card pull executed': [
     ...enveloped(CARD_PULL_EXECUTED),
@@ -177,6 +204,7 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
         ...NO_DATA,
         without('order', { data: { createTrade: null } }),
         without('trade id', { data: { createTrade: { trade_id: null, status: 'success' } } }),
+        blank('trade id', { data: { createTrade: { trade_id: ' ', status: 'success' } } }),
       ],
     ]),
   ),
@@ -197,17 +225,8 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
   'a funds buy order': [
     ...NO_DATA,
     EMPTY_DATA,
-    without('order number', {
-      success: true,
-      code: 'BUY000',
-      msg: 'Order placed',
-      data: {
-        amountPaid: 500,
-        paymentDate: '2026-01-01 08:00:00',
-        paymentMethod: 'Orvia Wallet',
-        biller: 'Fundhaven',
-      },
-    }),
+    without('order number', { ...FUNDS_BUY_PLACED, data: FUNDS_BUY_PAID }),
+    blank('order number', { ...FUNDS_BUY_PLACED, data: { ...FUNDS_BUY_PAID, orderNumber: '' } }),
   ],
   'a funds sell order': [
     ...NO_DATA,

@@ -30,7 +30,7 @@ export const SubscriptionSummary = {
         paymentDate: { key: 'paymentDate', type: text },
         paymentMethod: { key: 'paymentMethod', type: text },
         biller: { key: 'biller', type: text },
-        orderNumber: { key: 'orderNumber', type: text },
+        orderNumber: { key: 'orderNumber', type: jsonTypes.requiredId },
       }),
     },
   }),

@@ -25,7 +25,7 @@ export interface IclLoanApplicationAcceptResponseModel {
 
 export const IclLoanApplicationAcceptResponseModel =
   jsonModel<IclLoanApplicationAcceptResponseModel>('IclLoanApplicationAcceptResponseModel', {
-    challengeId: { key: 'challengeId', type: jsonTypes.string },
+    challengeId: { key: 'challengeId', type: jsonTypes.requiredId },
     expiresIn: { key: 'expiresIn', type: jsonTypes.int },
     expiresAt: { key: 'expiresAt', type: jsonTypes.dateTimeText },
   });

@@ -10,7 +10,7 @@ export interface LoanRequestCompleteModel {
 export const LoanRequestCompleteModel = jsonModel<LoanRequestCompleteModel>(
   'LoanRequestCompleteModel',
   {
-    applicationId: { key: 'applicationId', type: jsonTypes.string },
+    applicationId: { key: 'applicationId', type: jsonTypes.requiredId },
     checkoutId: { key: 'checkoutId', type: jsonTypes.string },
   },
 );

@@ -1,5 +1,6 @@
 import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import type { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
+import { jsonTypes } from '../../../platform/json/json_types';
 import { Decimal } from '../../../platform/money/decimal';
 import type { Preferences } from '../../../platform/storage/preferences';
 import { storeTypes } from '../../../platform/storage/store_types';
@@ -88,8 +89,11 @@ function member(data: unknown, key: string): unknown {
 
 /** The placed order's id, or null when the answer carries none. */
 function tradeIdOf(data: unknown): string | null {
-  const tradeId = member(member(data, 'createTrade'), 'trade_id');
-  return typeof tradeId === 'string' && tradeId !== '' ? tradeId : null;
+  const tradeId = jsonTypes.requiredId.read(
+    member(member(data, 'createTrade'), 'trade_id'),
+    'trade_id',
+  );
+  return tradeId.ok ? tradeId.value : null;
 }
 
 /**

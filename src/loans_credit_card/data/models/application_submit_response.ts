@@ -17,7 +17,7 @@ export const ApplicationSubmitResponse = jsonModel<ApplicationSubmitResponse>(
   'ApplicationSubmitResponse',
   {
     status: { key: 'status', type: jsonTypes.string },
-    id: { key: 'id', type: jsonTypes.string },
+    id: { key: 'id', type: jsonTypes.requiredId },
     applicationNumber: { key: 'applicationNumber', type: jsonTypes.string },
     rrn: { key: 'rrn', ...wire.text },
     productKey: { key: 'productKey', ...wire.text },

@@ -13,7 +13,7 @@ export const CachedConfirmDepositDataModel = jsonModel<CachedConfirmDepositDataM
   'CachedConfirmDepositDataModel',
   {
     loanApplicationId: { key: 'loanApplicationId', type: jsonTypes.string },
-    accountId: { key: 'accountId', type: jsonTypes.string },
+    accountId: { key: 'accountId', type: jsonTypes.requiredId },
     accountNumber: { key: 'accountNumber', type: jsonTypes.string },
     accountName: { key: 'accountName', type: jsonTypes.string },
   },

@@ -24,7 +24,7 @@ export interface CardOrder {
 }
 
 const model = jsonModel<CardOrder>('CardOrder', {
-  id: { key: 'id', type: jsonTypes.string },
+  id: { key: 'id', type: jsonTypes.requiredId },
   customer: { key: 'customer', type: jsonTypes.string },
   items: { key: 'items', type: jsonTypes.listOf(ProductItem) },
   deliveryDetails: { key: 'delivery_details', type: DeliveryDetails },
