@@ -55,11 +55,18 @@ const HELD = [
   ...NO_DATA,
   without('transaction id', { requestId: 'RQ-1' }),
   without('request id', { transactionId: 'TX-1' }),
+  blank('transaction id', { transactionId: ' ', requestId: 'RQ-1' }),
+  blank('request id', { transactionId: 'TX-1', requestId: '' }),
 ];
 /** A finished transfer's answer, read at the top: done only with its reference. */
 const TRANSFER_DONE = [
   ...NO_DATA,
   without('reference', { transferStatus: 'COMPLETED', recipientName: 'Juan Dela Cruz' }),
+  blank('reference', {
+    referenceId: ' ',
+    transferStatus: 'COMPLETED',
+    recipientName: 'Juan Dela Cruz',
+  }),
 ];
 /** A submitted application's answer, read at the top: its id is what later paths use. */
 const submittedWithout = (applicationNumber: string) => [
@@ -127,8 +134,13 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
   'an account opening request': [
     ...NO_DATA,
     without('request id', { mobileNumber: '+63 917 *** 4567' }),
+    blank('account creation number', {
+      accountCreationNumber: ' ',
+      requestId: 'RQ-1',
+      mobileNumber: '+63 917 *** 4567',
+    }),
   ],
-  "an account opening's completion": NO_DATA,
+  "an account opening's completion": [...NO_DATA, blank('account id', { accountId: '' })],
   'an interbank transfer held for the PIN': HELD,
   "a wallet deposit's completion": TRANSFER_DONE,
   'a goal closing': NO_DATA,

@@ -8,6 +8,6 @@ export interface AccountCreatedResponseModel {
 
 export const AccountCreatedResponseModel = {
   json: jsonModel<AccountCreatedResponseModel>('AccountCreatedResponseModel', {
-    accountId: { key: 'accountId', type: jsonTypes.string },
+    accountId: { key: 'accountId', type: jsonTypes.requiredId },
   }),
 } as const;

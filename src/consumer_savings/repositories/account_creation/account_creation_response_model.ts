@@ -13,13 +13,13 @@ export interface AccountCreationResponseModel {
 
 export const AccountCreationResponseModel = {
   json: jsonModel<AccountCreationResponseModel>('AccountCreationResponseModel', {
-    requestId: { key: 'requestId', type: jsonTypes.string, optional: true },
+    requestId: { key: 'requestId', type: jsonTypes.requiredId, optional: true },
     mobileNumber: {
       key: 'mobileNumber',
       type: jsonTypes.string,
       optional: true,
       secret: 'mobileNumber',
     },
-    accountCreationNumber: { key: 'accountCreationNumber', type: jsonTypes.string },
+    accountCreationNumber: { key: 'accountCreationNumber', type: jsonTypes.requiredId },
   }),
 } as const;

@@ -1,3 +1,4 @@
+import { jsonTypes } from '../../../platform/json/json_types';
 import { viewJsonObject } from '../../../platform/json/json_value';
 import { ReadResult } from '../../../platform/json/read_result';
 import { AppFailure } from '../../core/failures/app_failure';
@@ -17,8 +18,9 @@ export const HELD_DEPOSIT_MESSAGE = 'The deposit request was held for a one-time
 
 const FAILED_STATUS = 'FAILED';
 
+/** Whether `value` is an id or reference the next step can use: a text, not blank. */
 function isText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
+  return jsonTypes.requiredId.read(value, '').ok;
 }
 
 function failed<T>(): Result<T> {

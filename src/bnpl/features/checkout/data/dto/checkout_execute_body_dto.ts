@@ -10,7 +10,7 @@ export interface CheckoutExecuteBodyDto {
 }
 
 export const CheckoutExecuteBodyDto = jsonModel<CheckoutExecuteBodyDto>('CheckoutExecuteBodyDto', {
-  id: { key: 'id', type: jsonTypes.string },
+  id: { key: 'id', type: jsonTypes.requiredId },
   status: { key: 'status', type: jsonTypes.string },
   paymentAt: { key: 'paymentAt', type: jsonTypes.string },
   requestReferenceNumber: { key: 'requestReferenceNumber', type: jsonTypes.string },
