@@ -143,8 +143,8 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
   "an account opening's completion": [...NO_DATA, blank('account id', { accountId: '' })],
   'an interbank transfer held for the PIN': HELD,
   "a wallet deposit's completion": TRANSFER_DONE,
-  'a goal closing': NO_DATA,
-  'a goal opening': NO_DATA,
+  'a goal closing': [...NO_DATA, blank('account id', ['gl-2', ' '])],
+  'a goal opening': [...NO_DATA, blank('account id', { accountId: '' })],
   'the security-deposit creation': [
     ...NO_DATA,
     without('account id', SECURITY_DEPOSIT_ACCOUNT),
@@ -152,7 +152,7 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
   ],
   'a security-deposit cancellation': NO_DATA,
   'the income documents submission': NO_DATA,
-  'a new loan request': NO_DATA,
+  'a new loan request': [...NO_DATA, blank('id', { id: '' })],
   "a loan request's completion": [
     ...NO_DATA,
     without('application id', { checkoutId: 'c-1' }),

@@ -8,5 +8,5 @@ export interface GenericLoanRequestIdModel {
 
 export const GenericLoanRequestIdModel = jsonModel<GenericLoanRequestIdModel>(
   'GenericLoanRequestIdModel',
-  { id: { key: 'id', type: jsonTypes.string } },
+  { id: { key: 'id', type: jsonTypes.requiredId } },
 );

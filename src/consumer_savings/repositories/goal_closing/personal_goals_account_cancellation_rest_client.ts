@@ -5,7 +5,7 @@ import { jsonTypes } from '../../../platform/json/json_types';
 import { readBody } from '../session_config/read_body';
 
 const CLOSE = '/v1/orviasavings/customers/account/close';
-const closedIds = jsonTypes.listOf(jsonTypes.string);
+const closedIds = jsonTypes.listOf(jsonTypes.requiredId);
 
 /** Closes goal accounts; the answer lists the ids the back end closed. */
 export class PersonalGoalsAccountCancellationRestClient {
