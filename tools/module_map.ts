@@ -4,7 +4,7 @@
  *
  *   npx tsx tools/module_map.ts    writes docs/modules.md anew
  */
-import { readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, posix, relative, resolve } from 'node:path';
 import { FOUNDATIONS } from './depcruise/foundations.cjs';
 import * as roles from './depcruise/roles.cjs';
@@ -22,6 +22,7 @@ const ROLES = [
     is: (p) => matches(roles.SCREEN, p) && !matches(roles.NOT_A_SCREEN, p),
   },
   { name: 'controllers', is: (p) => matches(roles.CONTROLLER, p) },
+  { name: 'view models', is: (p) => matches(roles.VIEW_MODEL, p) },
   { name: 'repositories', is: (p) => matches(roles.REPOSITORY, p) },
   {
     name: 'clients',
@@ -37,6 +38,12 @@ const ROLES = [
     is: (p) => matches(roles.ROUTE_TABLE, p) && !matches(roles.NOT_A_ROUTE_TABLE, p),
   },
 ] as const satisfies readonly { readonly name: string; readonly is: (path: string) => boolean }[];
+
+/**
+ * Roles a module may hold no file of without saying why: the older modules' screens draw their
+ * controllers' states, with no view model between.
+ */
+const ROLES_MAYBE_ABSENT: readonly RoleName[] = ['view models'];
 
 /** Above this many folders under one top folder, the map names the top folder alone. */
 const FOLDERS_SHOWN = 3;
@@ -113,15 +120,20 @@ function modulesOfSrc(): string[] {
     .sort();
 }
 
+/** The files of `src/<folder>/`, as paths inside it. */
+function filesOf(folder: string): string[] {
+  return sourceFiles(resolve(root, 'src', folder)).map((file) =>
+    relative(resolve(root, 'src', folder), file)
+      .split('\\')
+      .join('/'),
+  );
+}
+
 /** Per role, the folders of a module that hold its files (none for a role it has no file of). */
 function rolesOf(
   module: string,
 ): readonly { readonly name: RoleName; readonly folders: readonly string[] }[] {
-  const files = sourceFiles(resolve(root, 'src', module)).map((file) =>
-    relative(resolve(root, 'src', module), file)
-      .split('\\')
-      .join('/'),
-  );
+  const files = filesOf(module);
   return ROLES.map(({ name, is }) => ({
     name,
     folders: foldersOf(files.filter((file) => is(`src/${module}/${file}`))),
@@ -135,6 +147,7 @@ function rolesOf(
 export function unplacedRoles(): string[] {
   return modulesOfSrc().flatMap((module) =>
     rolesOf(module).flatMap(({ name, folders }) => {
+      if (ROLES_MAYBE_ABSENT.includes(name)) return [];
       const none = ROLES_A_MODULE_HAS_NONE_OF[module]?.includes(name) ?? false;
       if (folders.length === 0 && !none) return [`${module}: no file is placed as its ${name}`];
       if (folders.length > 0 && none)
@@ -154,6 +167,14 @@ export function moduleMap(): string {
     ),
     '',
   ]);
+  const foundationViewModels = FOUNDATIONS.filter((folder) =>
+    existsSync(resolve(root, 'src', folder)),
+  ).flatMap((folder) => {
+    const folders = foldersOf(
+      filesOf(folder).filter((file) => matches(roles.VIEW_MODEL, `src/${folder}/${file}`)),
+    );
+    return folders.length === 0 ? [] : [`- ${folder}: ${folders.join(', ')}`];
+  });
   return [
     '# Where each role sits',
     '',
@@ -161,10 +182,16 @@ export function moduleMap(): string {
     '(`tools/depcruise/roles.cjs`: names, and for clients, wire models, registrations and route tables',
     'also what a file holds); `tools/module_map.test.ts` fails when it is stale, and on a module whose',
     'role it cannot place. Each module lists, per role, the folders (inside `src/<module>/`) that hold',
-    `its files, or none; a top folder with more than ${FOLDERS_SHOWN} such folders is named once.`,
+    `its files, or none; a top folder with more than ${FOLDERS_SHOWN} such folders is named once. View`,
+    "models (what the screens draw of a wire model) may be none: the older modules' screens draw",
+    "their controllers' states. The shared foundations' own view models close the map.",
     '[The architecture](architecture.md) gives the shape a new module takes.',
     '',
     ...sections.flat(),
+    '## View models of the shared foundations',
+    '',
+    ...foundationViewModels,
+    '',
   ].join('\n');
 }
 

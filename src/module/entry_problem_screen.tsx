@@ -1,5 +1,5 @@
 import { SYSTEM_TEXT_FONTS } from '../ui/font_families';
-import { scaledFontSize } from '../ui/text_style';
+import { scaledFontSize } from '../ui/text_size';
 /** What an engine shows when its entry point cannot start, instead of a blank page. */
 export function EntryProblemScreen({ message }: { readonly message: string }) {
   return (

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { type ArgbColor, cssColor } from './argb_color';
 import { FontFamilies, fontStack } from './font_families';
+import { scaledFontSize, TEXT_SCALE_VARIABLE } from './text_size';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
@@ -305,10 +306,4 @@ export class TextStyle implements TextStyleFields {
   }
 }
 
-/** A font size in pixels, times the text scale the page sets. */
-export function scaledFontSize(pixels: number): string {
-  return `calc(${pixels}px * var(${TEXT_SCALE_VARIABLE}, 1))`;
-}
-
-/** The CSS custom property a module sets to scale its text. */
-export const TEXT_SCALE_VARIABLE = '--orvia-text-scale';
+export { scaledFontSize, TEXT_SCALE_VARIABLE };

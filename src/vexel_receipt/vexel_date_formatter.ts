@@ -1,14 +1,13 @@
-import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns';
+import { wallClockAt } from '../platform/dates/calendar_clock';
+import { formatWallClock } from '../platform/dates/wall_clock_format';
 
-const TIME_ZONE = 'Asia/Manila';
 const PATTERN = 'dd MMM yyyy, hh:mm a';
 
 /** Receipt times as the customer's bank keeps them, in Manila. */
 export const VexelDateFormatter = {
-  /** "05 Mar 2024, 03:07 pm". */
-  format: (dateTime: Date): string =>
-    format(new TZDate(dateTime.getTime(), TIME_ZONE), PATTERN)
-      .replace('AM', 'am')
-      .replace('PM', 'pm'),
+  /** "05 Mar 2024, 03:07 pm"; throws on an invalid date. */
+  format: (dateTime: Date): string => {
+    if (Number.isNaN(dateTime.getTime())) throw new RangeError('Invalid time value');
+    return formatWallClock(wallClockAt(dateTime), PATTERN).replace('AM', 'am').replace('PM', 'pm');
+  },
 } as const;

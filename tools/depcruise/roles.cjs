@@ -28,6 +28,8 @@ const NOT_A_SCREEN = [
 const DRAWING = exactly(content.draws.filter((path) => !NAMED_SCREEN.test(path)));
 // State controllers.
 const CONTROLLER = `_(?:cubit|bloc|controller)${TS}`;
+// What a module's screens draw of a wire model, and the helpers they call on it.
+const VIEW_MODEL = `_view_model${TS}`;
 // REST, HTTP and GraphQL clients, by name or by taking the client (a screen or
 // controller that takes one keeps its own role); a worker's client posts to a
 // worker, not to the network.
@@ -93,6 +95,7 @@ module.exports = {
   DRAWING,
   NOT_A_SCREEN,
   CONTROLLER,
+  VIEW_MODEL,
   CLIENT,
   NOT_A_NETWORK_CLIENT,
   DATA_SOURCE,

@@ -1,19 +1,6 @@
 import { calendarDayAt } from '../../platform/dates/calendar_day';
+import { MONTH_NAMES as MONTHS } from '../../platform/dates/month_names';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 const WIRE_DATE = /^(\d{1,2}) ([A-Za-z]+) (\d{4})$/;
 const DAY_MS = 86_400_000;
 

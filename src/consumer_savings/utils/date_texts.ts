@@ -1,18 +1,23 @@
-import { tz } from '@date-fns/tz';
-import { format, isValid, parse } from 'date-fns';
+import { formatWallClock } from '../../platform/dates/wall_clock_format';
 import { manilaMediumDate } from '../core/session/manila_calendar';
 import { ManilaInstantTexts } from './manila_instant_texts';
 
-/** Dates are read and shown in Manila time, whatever zone the device is in. */
-const MANILA = tz('Asia/Manila');
-const IN_MANILA = { in: MANILA } as const;
+const YEAR_MONTH_DAY = /^(\d{1,4})-(\d{1,2})-(\d{1,2})$/;
+const MONTH_DAY_YEAR = /^(\d{1,2})-(\d{1,2})-(\d{1,4})$/;
 
-function calendarDate(text: string, pattern: string): Date {
-  return parse(text, pattern, new Date(0), IN_MANILA);
-}
-
-function shown(date: Date, pattern: string): string {
-  return isValid(date) ? format(date, pattern, IN_MANILA) : '';
+/** A calendar day's text in `pattern`; the empty text when `text` names no day of that shape. */
+function shownDay(text: string, shape: 'ymd' | 'mdy', pattern: string): string {
+  const match = (shape === 'ymd' ? YEAR_MONTH_DAY : MONTH_DAY_YEAR).exec(text.trim());
+  if (!match) return '';
+  const [first, second, third] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const [year, month, day] = shape === 'ymd' ? [first, second, third] : [third, first, second];
+  const check = new Date(0);
+  check.setUTCFullYear(year, month - 1, day);
+  if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return '';
+  return formatWallClock(
+    { year, month, day, hour: 0, minute: 0, second: 0, millisecond: 0 },
+    pattern,
+  );
 }
 
 /**
@@ -27,27 +32,27 @@ export const DateTexts = {
 
   /** "2025-01-05" as "Jan 5, 2025". */
   formattedDate(text: string): string {
-    return shown(calendarDate(text, 'yyyy-MM-dd'), 'MMM d, y');
+    return shownDay(text, 'ymd', 'MMM d, y');
   },
 
   /** "2025-01-05" as "January 5, 2025". */
   formattedFullDate(text: string): string {
-    return shown(calendarDate(text, 'yyyy-MM-dd'), 'MMMM d, y');
+    return shownDay(text, 'ymd', 'MMMM d, y');
   },
 
   /** "2025-01-05" as "Jan 5, 2025". */
   toTransactionDateWithDayFormat(text: string): string {
-    return shown(calendarDate(text, 'yyyy-MM-dd'), 'MMM d, y');
+    return shownDay(text, 'ymd', 'MMM d, y');
   },
 
   /** "2025-01-05" as "January 5, 2025". */
   asLongFormattedDate(text: string): string {
-    return shown(calendarDate(text, 'yyyy-MM-dd'), 'MMMM d, yyyy');
+    return shownDay(text, 'ymd', 'MMMM d, yyyy');
   },
 
   /** "01-05-2025" as "Jan 5, 2025". */
   formattedMMMdyyyy(text: string): string {
-    return shown(calendarDate(text, 'MM-dd-yyyy'), 'MMM d, yyyy');
+    return shownDay(text, 'mdy', 'MMM d, yyyy');
   },
 
   /** "3:05 PM". */
@@ -58,7 +63,7 @@ export const DateTexts = {
 
   /** "Issued Jan 5, 2025". */
   accountDetailsCertificateIssued(date: Date): string {
-    return `Issued ${shown(date, 'MMM d, yyyy')}`;
+    return `Issued ${manilaMediumDate(date)}`;
   },
 
   /** The instant of an ISO text; null when it is not one. */

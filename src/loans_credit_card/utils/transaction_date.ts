@@ -1,4 +1,4 @@
-import { MONTH_ABBREVIATIONS } from '../../platform/dates/month_abbreviations';
+import { MONTH_ABBREVIATIONS } from '../../platform/dates/month_names';
 
 const DAY_MONTH_YEAR = /^(\d{1,2}) ([A-Z][a-z]{2}) (\d{4})$/;
 

@@ -1,8 +1,7 @@
-import { TZDate, tz } from '@date-fns/tz';
-import { isValid, parseISO } from 'date-fns';
+import { wallClockAt } from './calendar_clock';
+import { calendarInstantOf } from './iso_date_time';
 
-/** The zone of the back ends' calendar: a due date or a cut-off is a day in Manila. */
-export const CALENDAR_TIME_ZONE = 'Asia/Manila';
+export { CALENDAR_TIME_ZONE } from './calendar_clock';
 
 /**
  * The calendar day that `instant` falls on in Manila, as the device's
@@ -10,8 +9,8 @@ export const CALENDAR_TIME_ZONE = 'Asia/Manila';
  * that day wherever the device is. An invalid date stays invalid.
  */
 export function calendarDayAt(instant: Date): Date {
-  const day = new TZDate(instant.getTime(), CALENDAR_TIME_ZONE);
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate());
+  const { year, month, day } = wallClockAt(instant);
+  return new Date(year, month - 1, day);
 }
 
 /**
@@ -21,6 +20,6 @@ export function calendarDayAt(instant: Date): Date {
  * time). Null when the text is no date.
  */
 export function calendarDayOf(text: string): Date | null {
-  const instant = parseISO(text.trim(), { in: tz(CALENDAR_TIME_ZONE) });
-  return isValid(instant) ? calendarDayAt(instant) : null;
+  const instant = calendarInstantOf(text);
+  return instant === null ? null : calendarDayAt(instant);
 }

@@ -1,5 +1,5 @@
 import { SYSTEM_TEXT_FONTS } from '../../ui/font_families';
-import { scaledFontSize } from '../../ui/text_style';
+import { scaledFontSize } from '../../ui/text_size';
 import { useOptionalEngine } from '../engine/engine_context';
 import { useNavigator } from '../navigation/navigator_context';
 import { useRoute } from '../navigation/route_context';

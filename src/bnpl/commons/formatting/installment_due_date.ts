@@ -1,4 +1,4 @@
-import { MONTH_ABBREVIATIONS } from '../../../platform/dates/month_abbreviations';
+import { MONTH_ABBREVIATIONS } from '../../../platform/dates/month_names';
 
 const ISO_DATE =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;

@@ -1,13 +1,11 @@
-/** The time zone the card's dates are read in. */
-const CARD_TIME_ZONE = 'Asia/Manila';
-const YEARS_LISTED = 10;
+import { wallClockAt } from '../../../platform/dates/calendar_clock';
 
-const YEAR = new Intl.DateTimeFormat('en-US', { timeZone: CARD_TIME_ZONE, year: 'numeric' });
+const YEARS_LISTED = 10;
 
 export const YearListUtils = {
   /** This year in Manila and the nine after it, ascending, as four-digit texts. */
   yearList(now: Date = new Date()): readonly string[] {
-    const year = Number(YEAR.format(now));
+    const { year } = wallClockAt(now);
     return Array.from({ length: YEARS_LISTED }, (_, offset) => String(year + offset));
   },
 } as const;

@@ -1,5 +1,5 @@
 import type { StandardValue } from '../../../platform/channel/standard_value';
-import { MONTH_ABBREVIATIONS } from '../../../platform/dates/month_abbreviations';
+import { MONTH_ABBREVIATIONS } from '../../../platform/dates/month_names';
 import type { JsonValue } from '../../../platform/json/json_value';
 import type { StandardMap } from '../../../platform_channel/custom_host_methods';
 import type { IPreferences } from '../../core/preferences/i_preferences';

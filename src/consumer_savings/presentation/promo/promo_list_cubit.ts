@@ -1,7 +1,7 @@
 import { token } from '../../../platform/di/token';
 import { Cubit } from '../../../platform/state/cubit';
 import { AppFailure } from '../../core/failures/app_failure';
-import { manilaNow } from '../../core/session/manila_now';
+import { manilaMonthAndYear } from '../../core/session/manila_calendar';
 import type { GetPromoList } from '../../domain/promo/get_promo_list';
 import type { GetTotalInterest } from '../../domain/promo/get_total_interest';
 import type { Promo } from '../../domain/promo/promo';
@@ -94,12 +94,12 @@ export class PromoListCubit extends Cubit<PromoListState> {
   }
 
   private loadTotal(accountId: string): Promise<Either<AppFailure, TotalInterest>> {
-    const today = manilaNow(this.deps.now());
+    const { month, year } = manilaMonthAndYear(this.deps.now());
     return this.deps.getTotalInterest.call(
       {
         accountId,
-        month: String(today.getMonth() + 1),
-        year: String(today.getFullYear()),
+        month: String(month),
+        year: String(year),
       },
       this.signal,
     );

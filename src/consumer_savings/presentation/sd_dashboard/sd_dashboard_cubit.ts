@@ -5,7 +5,7 @@ import type { Money } from '../../../platform/money/money';
 import { Cubit } from '../../../platform/state/cubit';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
-import { manilaNow } from '../../core/session/manila_now';
+import { manilaMonthAndYear } from '../../core/session/manila_calendar';
 import { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
 import type { InterestModel } from '../../data/promo/interest_model';
 import type { IPromosRepositoryV2 } from '../../data/promo/promos_repository_v2';
@@ -75,13 +75,14 @@ function screenErrorOf(code: ServiceCode): SdDashboardScreenErrors | null {
 async function totalInterest(
   promos: SDDashboardDependencies['promos'],
   accountId: string,
-  today: Date,
+  now: Date,
   signal: AbortSignal,
 ): Promise<Answer<Money>> {
+  const { month, year } = manilaMonthAndYear(now);
   const answer: Answer<InterestModel> = await promos.getInterestV2(
     accountId,
-    String(today.getMonth() + 1),
-    String(today.getFullYear()),
+    String(month),
+    String(year),
     signal,
   );
   if (answer.kind === 'right') return Either.right(answer.value.total.netInterest);
@@ -163,7 +164,7 @@ export class SDDashboardCubit extends Cubit<SDDashboardState> implements ISDDash
     const interest = await totalInterest(
       this.deps.promos,
       accountId,
-      manilaNow(this.deps.now()),
+      this.deps.now(),
       this.requests.signal,
     );
     if (!isCurrent()) return;

@@ -1,4 +1,4 @@
-import { MONTH_ABBREVIATIONS } from '../../../platform/dates/month_abbreviations';
+import { MONTH_ABBREVIATIONS } from '../../../platform/dates/month_names';
 
 const WHOLE_NUMBER = /^([+-]?)0*(\d+)$/;
 const ISO_DATE =

@@ -1,24 +1,11 @@
+import { MONTH_NAMES } from '../../../platform/dates/month_names';
+
 /** A day of the calendar, without a time or a zone: month 1 to 12. */
 export interface CalendarDay {
   readonly year: number;
   readonly month: number;
   readonly day: number;
 }
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 /** The date patterns the library reads and writes. */
 export type DayPattern = 'd MMM yyyy' | 'dd MMM yyyy' | 'dd MMMM yyyy' | 'MMMM d';

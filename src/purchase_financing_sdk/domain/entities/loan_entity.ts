@@ -1,4 +1,4 @@
-import { calendarDayAt } from '../../../platform/dates/calendar_day';
+import { wallClockAt } from '../../../platform/dates/calendar_clock';
 import type { Money } from '../../../platform/money/money';
 import type { LoanStatus, RefundStatus } from '../../core/resources/pf_enums';
 import type { MerchantEntity, MetadataEntity } from './merchant_partner_entity';
@@ -67,13 +67,16 @@ export interface LoanDetailsEntity {
 const ZONE = /\s?(?:(Z)|([+-]\d{2}):?(\d{2})?)$/i;
 const DATE_LENGTH = 10;
 const pad = (value: number) => String(value).padStart(2, '0');
-/** Today's calendar day, the same in every zone. */
+/** Today's Manila calendar day, the same in every zone. */
 const today = (now: Date) => {
-  const day = calendarDayAt(now);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  const { year, month, day } = wallClockAt(now);
+  return `${year}-${pad(month)}-${pad(day)}`;
 };
 
-/** The due date's calendar day: its UTC date when the text names a zone, else the date as written. */
+/**
+ * The due date's calendar day, by this module's own rule rather than the Manila calendar: its
+ * UTC date when the text names a zone, else the date as written.
+ */
 function dueDay(dueDate: string): string {
   const date = dueDate.slice(0, DATE_LENGTH);
   const time = dueDate.slice(DATE_LENGTH + 1);

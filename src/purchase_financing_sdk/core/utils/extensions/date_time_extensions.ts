@@ -1,4 +1,4 @@
-import { MONTH_ABBREVIATIONS } from '../../../../platform/dates/month_abbreviations';
+import { MONTH_ABBREVIATIONS } from '../../../../platform/dates/month_names';
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 const month = (date: Date): string => MONTH_ABBREVIATIONS[date.getMonth()] ?? '';
