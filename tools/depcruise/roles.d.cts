@@ -7,6 +7,7 @@ export declare const SCREEN: Pattern;
 export declare const DRAWING: Pattern;
 export declare const NOT_A_SCREEN: Pattern;
 export declare const CONTROLLER: Pattern;
+export declare const VIEW_MODEL: Pattern;
 export declare const CLIENT: Pattern;
 export declare const NOT_A_NETWORK_CLIENT: Pattern;
 export declare const DATA_SOURCE: Pattern;
