@@ -40,7 +40,7 @@ interface LatchState {
  */
 export function useSendLatch(): SendLatch {
   const route = useContext(RouteContext);
-  // The layer it is drawn in confirms a send: the press guard holds its pointers the longer.
+  // A control of the layer it is drawn in sends: put up by a press, the layer is a confirmation.
   const latches = useContext(SendLatchesContext);
   useLayoutEffect(() => latches?.add(), [latches]);
   const state = useRef<LatchState>({ sending: false, last: undefined, answered: [] }).current;
