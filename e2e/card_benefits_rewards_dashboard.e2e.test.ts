@@ -100,6 +100,23 @@ describe('the Vuvarov dashboard’s rewards tab', () => {
     ]);
   });
 
+  it('opens nothing for a plain http terms link, and logs the refusal', async () => {
+    const { id, frame, home } = await openRewardsTab(page, 'ccPartner-rwHomePlainHttpTerms-e2e');
+    const terms = home.getByRole('region', { name: 'Terms and conditions' });
+    await terms.waitFor();
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await terms.getByRole('link', { name: 'the full terms' }).click();
+    await expect
+      .poll(() => logged.some((line) => line.includes('Refused to open a link: plain http')))
+      .toBe(true);
+    expect(await frame.locator('[data-route="inAppWebViewScreen"]').count()).toBe(0);
+    expect(await hostCallsOf(page, id, ['launchUrl', 'showWebView'], 'logAnalyticsEvent')).toEqual(
+      [],
+    );
+    expect(await terms.isVisible()).toBe(true);
+  });
+
   it('reloads on a pull past the threshold, showing the skeleton and logging the view again', async () => {
     const { id, frame, home } = await openRewardsTab(page, 'ccPartner-rwHome-e2e-pull');
     await header(frame).getByText('1,234.50').waitFor();

@@ -1633,7 +1633,8 @@ describe('a crypto order under every fault, then the customer’s repeat on a ne
   /** The order's confirmation, put up by the trade's "Pay" or "Sell BTC". */
   const confirmation = (side: 'Buy' | 'Sell', amount: string): ConfirmationWalk => ({
     name: `a crypto ${side.toLowerCase()}`,
-    customer: (unique) => `quote10s-${unique}`,
+    // One customer per side: a case that sends counts its own orders.
+    customer: (unique) => `quote10s-${side.toLowerCase()}-${unique}`,
     open: async (page, customer) => {
       await page.setViewportSize(PHONE_SIZED_HOST);
       const { frame } = await startCrypto(page, customer, numberOf(customer));

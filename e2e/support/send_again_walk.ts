@@ -2,6 +2,7 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { DOUBLE_TAP_MS } from '../../src/platform/navigation/navigation_constants';
 import { PRESS_SETTLING_ATTRIBUTE } from '../../src/platform/navigation/use_press_guard';
+import { drawnTwice } from '../../test_support/drawn_twice';
 import type { MoneyWalk } from './money_fault_walk';
 import { pauseClockHere } from './paused_clock';
 import { runsScripts } from './runs_scripts';
@@ -292,13 +293,37 @@ export interface ConfirmationWalk {
   readonly made: (customer: string) => Promise<number>;
 }
 
-/** The gaps of a double tap the confirmations are walked under, up to the double-tap time. */
-const DOUBLE_TAP_GAPS_MS = [250, DOUBLE_TAP_MS];
+/**
+ * The gaps of a double tap the confirmations are walked under: up to the
+ * double-tap time, and slow ones inside the confirmation's settling time.
+ */
+const DOUBLE_TAP_GAPS_MS = [250, DOUBLE_TAP_MS, 350, 400, 500];
+/** How long after its confirmation is drawn a tap on it is taken: past its settling time. */
+const TAKEN_AFTER_DRAWN_MS = 700;
+
+/** Settles once `control` is drawn: the press guard's own observer of its layer has answered. */
+const drawn = (control: Locator): Promise<void> => control.evaluate(drawnTwice);
 
 /**
- * One test per confirmation and gap: two pointer taps that far apart on
+ * Starts the walk's engine for `customer` on an installed clock with its
+ * motion reduced, so a sheet is drawn where it rests at once (as a sheet has
+ * all but slid in when a double tap's second tap comes; on the slowed frames'
+ * clock it would still be coming in), and answers the opener once it takes taps.
+ */
+async function openedForTaps(page: Page, walk: ConfirmationWalk, customer: string) {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.clock.install();
+  const frame = await walk.open(page, customer);
+  const opener = walk.opener(frame);
+  await takesTaps(opener);
+  return { frame, opener };
+}
+
+/**
+ * Per confirmation, one test per gap: two pointer taps that far apart on
  * what puts it up, where its own control may lie, leave it shown and send
- * nothing.
+ * nothing; and one test that a tap on its control once its settling time has
+ * passed sends.
  */
 export function itTakesNoDoubleTapOnItsConfirmation(
   walks: readonly ConfirmationWalk[],
@@ -312,19 +337,13 @@ export function itTakesNoDoubleTapOnItsConfirmation(
         page.setDefaultTimeout(15_000);
         const customer = walk.customer(`double-tap-${gapMs}`);
         const requests = new SettledRequests(page);
-        // Drawn where it rests at once, as a sheet has all but slid in when a double tap's second
-        // tap comes; on the slowed frames' clock below it would still be coming in.
-        await page.emulateMedia({ reducedMotion: 'reduce' });
-        await page.clock.install();
-        const frame = await walk.open(page, customer);
-        const opener = walk.opener(frame);
-        await takesTaps(opener);
+        const { frame, opener } = await openedForTaps(page, walk, customer);
         const at = await centreOf(opener);
         // The guard's bound runs on the frames' clock in real time: slowed, so a loaded
         // machine's pauses between the taps do not reach it.
         const frames = await slowFramesClock(page);
         // The second tap comes once the confirmation is drawn, where its own control may lie.
-        await tapTwiceAt(page, at, gapMs, () => walk.confirm(frame).waitFor());
+        await tapTwiceAt(page, at, gapMs, () => drawn(walk.confirm(frame)));
         await frames.release();
         // What the second tap pressed has had its time to act.
         await requests.settle();
@@ -335,5 +354,29 @@ export function itTakesNoDoubleTapOnItsConfirmation(
       },
       60_000,
     );
+
+    it(`${walk.name}: a pointer tap ${TAKEN_AFTER_DRAWN_MS} ms after its confirmation is drawn sends`, async () => {
+      const page = devHost();
+      page.setDefaultTimeout(15_000);
+      const customer = walk.customer(`taken-after-${TAKEN_AFTER_DRAWN_MS}`);
+      const requests = new SettledRequests(page);
+      const { frame, opener } = await openedForTaps(page, walk, customer);
+      const at = await centreOf(opener);
+      // Slowed as above: the tap is taken on the page's time, not on the bound's.
+      const frames = await slowFramesClock(page);
+      await pauseClockHere(page);
+      await page.mouse.click(...at);
+      const confirm = walk.confirm(frame);
+      await drawn(confirm);
+      await page.clock.runFor(TAKEN_AFTER_DRAWN_MS);
+      await page.mouse.click(...(await centreOf(confirm)));
+      await frames.release();
+      for (let waited = 0; (await walk.made(customer)) === 0; waited += STEP_MS) {
+        if (waited > SHOWS_WITHIN_MS) throw new Error(`Nothing sent after ${waited} ms`);
+        await requests.settle();
+        await page.clock.fastForward(STEP_MS);
+      }
+      expect(await walk.made(customer)).toBe(1);
+    }, 60_000);
   }
 }

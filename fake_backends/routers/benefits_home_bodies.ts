@@ -155,7 +155,7 @@ const merchant = (name: string, logo?: string) => (logo === undefined ? { name }
  * The rewards home's benefit details: a Vuvarov category with five partners
  * (one without a logo) and mixed tiers, one without tiers, and terms with a
  * nested list and a web and an app link. "rwHomeNoTermsTitle" gets an empty
- * terms title; null for another customer.
+ * terms title, "rwHomePlainHttpTerms" a plain http web link; null for another customer.
  */
 export function rewardsHomeDetails(customer: string) {
   if (!isRewardsHomeCustomer(customer)) return null;
@@ -192,7 +192,7 @@ export function rewardsHomeDetails(customer: string) {
       title: prefixOf(customer) === 'rwHomeNoTermsTitle' ? '' : 'Reward terms',
       body:
         '<p>Points are credited within 7 days.</p><ul><li>Earn on dining<ul><li>Cafés count</li></ul></li>' +
-        '<li>See <a href="https://www.vuvarov.example/terms">the full terms</a></li>' +
+        `<li>See <a href="${prefixOf(customer) === 'rwHomePlainHttpTerms' ? 'http' : 'https'}://www.vuvarov.example/terms">the full terms</a></li>` +
         '<li>Questions? <a href="tindro://help">Ask us</a></li></ul>',
     },
   };

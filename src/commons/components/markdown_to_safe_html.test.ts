@@ -49,6 +49,24 @@ describe('markdownToSafeHtml', () => {
     expect(markdownToSafeHtml(engine, source)).toBe(asParsed(source));
   });
 
+  it.each([
+    [
+      'a right-to-left override',
+      'Terms in invoice\u202Egnp.exe',
+      '<p>Terms in invoicegnp.exe</p>\n',
+    ],
+    ['an embedding, as an entity', 'Terms in &#x202B;invoice&#x202C;', '<p>Terms in invoice</p>\n'],
+    [
+      'an isolate in a link',
+      '[\u2067the full terms\u2069](https://www.vuvarov.example/terms)',
+      '<p><a href="https://www.vuvarov.example/terms">the full terms</a></p>\n',
+    ],
+  ])('draws %s inert', async (_, source, html) => {
+    const engine = freshEngine();
+    await loadMarkdownParser(engine);
+    expect(markdownToSafeHtml(engine, source)).toBe(html);
+  });
+
   it('shows raw HTML as text', async () => {
     const engine = freshEngine();
     await loadMarkdownParser(engine);

@@ -22,16 +22,20 @@ export class UrlLauncher {
    * and the host's error when it fails.
    */
   async launch(address: string, options: LaunchOptions = {}): Promise<boolean> {
-    const decision = this.policy.decide(address);
-    if (decision.kind === 'refused') {
-      this.log(`Refused to open a link: ${decision.reason}`);
-      throw new LinkRefusedError(decision.reason);
-    }
+    const decision = this.decide(address);
+    if (decision.kind === 'refused') throw new LinkRefusedError(decision.reason);
     const opened = await this.channel.invokeMethod('launchUrl', {
       url: decision.url,
       target: targetOf(decision, options),
     });
     return opened === true;
+  }
+
+  /** The link policy's decision about the address; a refusal is logged. */
+  decide(address: string): LinkDecision {
+    const decision = this.policy.decide(address);
+    if (decision.kind === 'refused') this.log(`Refused to open a link: ${decision.reason}`);
+    return decision;
   }
 
   /** Whether the policy lets the address go to the host. */

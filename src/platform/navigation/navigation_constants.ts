@@ -11,6 +11,13 @@ export const SHEET_DRAG_SLOP_PX = 4;
 export const DOUBLE_TAP_MS = 300;
 
 /**
+ * How long a confirmation in front of a send (a layer a press put up whose
+ * control sends through the send latch) takes no pointer after it is shown:
+ * longer than a slow double tap.
+ */
+export const CONFIRMATION_SETTLING_MS = 600;
+
+/**
  * The longest a page a send opened holds pointers back, on the frames' own
  * clock: its timers may run late (a throttled or held clock), its presses never wait on them.
  */

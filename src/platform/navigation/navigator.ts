@@ -322,7 +322,11 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
     definition: RouteDefinition<unknown>,
     openedByPress = this.putUpByPress(),
   ): RouteEntry {
-    const entry = new RouteEntry(this.nextId++, this.decorate(definition), openedByPress);
+    const decorated = this.decorate(definition);
+    // A popup a press put up over a route that sends: its confirm sends through that route's latch.
+    const overSend =
+      openedByPress && decorated.kind !== 'page' && (this.top?.sendLatches.any ?? false);
+    const entry = new RouteEntry(this.nextId++, decorated, openedByPress, overSend);
     this.stack.push(entry);
     return entry;
   }

@@ -18,6 +18,7 @@ import { PAGE_EXIT_MS } from './page_exit_ms';
 import { RouteContext } from './route_context';
 import type { PageTransition } from './route_definition';
 import type { RouteEntry } from './route_entry';
+import { SendLatchesContext } from './send_latches';
 import { useLeavingPages } from './use_leaving_pages';
 import { useNamedByHeading } from './use_named_by_heading';
 import { useNotedPresses } from './use_noted_presses';
@@ -115,9 +116,15 @@ function RouteLayer({ navigator, route, hidden, inert, animated, exit }: RouteLa
       setEntering(false);
     }
   };
-  const content = <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>;
+  const content = (
+    <RouteContext.Provider value={route}>
+      <SendLatchesContext.Provider value={route.sendLatches}>
+        {route.content}
+      </SendLatchesContext.Provider>
+    </RouteContext.Provider>
+  );
   const layerRef = useRef<HTMLDivElement>(null);
-  usePressGuard(layerRef, route.openedByPress);
+  usePressGuard(layerRef, route.openedByPress, route.sendLatches);
   const dialog = useRef<HTMLDivElement>(null);
   useNamedByHeading(dialog, route.definition.label ?? undefined);
   const layer = {

@@ -1,5 +1,6 @@
 import { type ReactNode, useContext, useRef, useState } from 'react';
 import { NavigatorContext } from './navigator_context';
+import { SendLatches, SendLatchesContext } from './send_latches';
 import { usePressGuard } from './use_press_guard';
 
 export interface PageInPlaceProps {
@@ -17,10 +18,11 @@ export function PageInPlace({ openedBySend, children }: PageInPlaceProps) {
   const ref = useRef<HTMLDivElement>(null);
   const navigator = useContext(NavigatorContext);
   const [openedByPress] = useState(() => openedBySend || (navigator?.putUpByPress() ?? false));
-  usePressGuard(ref, openedByPress);
+  const [latches] = useState(() => new SendLatches());
+  usePressGuard(ref, openedByPress, latches);
   return (
     <div ref={ref} style={{ display: 'contents' }}>
-      {children}
+      <SendLatchesContext.Provider value={latches}>{children}</SendLatchesContext.Provider>
     </div>
   );
 }

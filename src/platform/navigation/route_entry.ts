@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PopGuard, RouteDefinition, RouteKind } from './route_definition';
+import { SendLatches } from './send_latches';
 
 /**
  * One route on a navigator's stack. Screens reach theirs with `useRoute` to
@@ -15,6 +16,8 @@ export class RouteEntry {
   private settle: (result: unknown) => void = () => {};
   private active = true;
   private readonly owned = new Map<string, { readonly value: unknown; dispose(): void }>();
+  /** The send latches its controls send through. */
+  readonly sendLatches: SendLatches;
 
   constructor(
     readonly id: number,
@@ -24,7 +27,10 @@ export class RouteEntry {
      * back on a route, or within the double-tap time of a pointer's press.
      */
     readonly openedByPress = false,
+    /** A popup put up over a route with a send latch: its controls send through that latch. */
+    sendsThroughRouteBelow = false,
   ) {
+    this.sendLatches = new SendLatches(sendsThroughRouteBelow);
     this.popped = new Promise((resolve) => {
       this.settle = resolve;
     });

@@ -2,8 +2,13 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { drawnTwice } from '../../../test_support/drawn_twice';
 import { bottomSheetRoute } from './bottom_sheet_route';
-import { DOUBLE_TAP_MS, PRESS_SETTLING_LIMIT_MS } from './navigation_constants';
+import {
+  CONFIRMATION_SETTLING_MS,
+  DOUBLE_TAP_MS,
+  PRESS_SETTLING_LIMIT_MS,
+} from './navigation_constants';
 import { Navigator } from './navigator';
 import { useNavigator } from './navigator_context';
 import { NavigatorView } from './navigator_view';
@@ -11,6 +16,7 @@ import { PageInPlace } from './page_in_place';
 import { pageRoute } from './page_route';
 import type { RouteDefinition } from './route_definition';
 import { PRESS_SETTLING_ATTRIBUTE } from './use_press_guard';
+import { useSendLatch } from './use_send_latch';
 
 const VIEWPORT_HEIGHT_PX = 600;
 const FILL = { display: 'block', width: '100%', height: VIEWPORT_HEIGHT_PX } as const;
@@ -32,6 +38,12 @@ function ResultPage({ presses }: { readonly presses: Presses }) {
   );
 }
 
+/** A send latch drawn where it stands: the layer's controls send through it. */
+function SendsHere() {
+  useSendLatch();
+  return null;
+}
+
 const pageOf = (presses: Presses) => pageRoute({ content: <ResultPage presses={presses} /> });
 
 const SHOWN_AS = [
@@ -50,14 +62,18 @@ type PutUpOn = 'pointerdown' | 'click';
 function PayPage({
   next,
   on,
+  sends = false,
 }: {
   readonly next: () => RouteDefinition<unknown>;
   readonly on: PutUpOn;
+  /** Whether a latch is drawn on it, as on a step whose confirmation sends through it. */
+  readonly sends?: boolean;
 }) {
   const navigator = useNavigator();
   const putUp = () => void navigator.pushRoute(next());
   return (
     <main>
+      {sends && <SendsHere />}
       <button
         type="button"
         style={FILL}
@@ -70,13 +86,20 @@ function PayPage({
   );
 }
 
-/** Pay's page, which shows in its place the result its tap paid for. */
-function PaidInPlace({ presses }: { readonly presses: Presses }) {
+/** Pay's page, which shows in its place the result its tap paid for (one that sends again, if `sends`). */
+function PaidInPlace({
+  presses,
+  sends = false,
+}: {
+  readonly presses: Presses;
+  readonly sends?: boolean;
+}) {
   const [paid, setPaid] = useState(false);
   if (paid)
     return (
       <PageInPlace key="paid" openedBySend={false}>
         <ResultPage presses={presses} />
+        {sends && <SendsHere />}
       </PageInPlace>
     );
   return (
@@ -104,25 +127,13 @@ function mount(page: ReactNode) {
 function setUp(
   next: () => RouteDefinition<unknown> = () => pageRoute({ content: null }),
   on: PutUpOn = 'pointerdown',
+  sends = false,
 ) {
-  return mount(<PayPage next={next} on={on} />);
+  return mount(<PayPage next={next} on={on} sends={sends} />);
 }
 
 function pressesSpied() {
   return { up: vi.fn(), click: vi.fn() };
-}
-
-/** Settles once a frame has drawn the element and the next one too (the guard's may come a frame late). */
-async function shown(element: Element): Promise<void> {
-  for (let frame = 0; frame < 2; frame += 1) {
-    await new Promise<void>((resolve) => {
-      const observer = new IntersectionObserver(() => {
-        observer.disconnect();
-        resolve();
-      });
-      observer.observe(element);
-    });
-  }
 }
 
 /** Lets the frames draw twice: what a clock's move set off has run. */
@@ -170,12 +181,33 @@ async function shownResult(putUp: () => Promise<void>) {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   await putUp();
   const done = screen.getByRole('button', { name: 'Done' });
-  await shown(done);
+  await drawnTwice(done);
   return { done, clocks: clocksOf(done) };
 }
 
 /** A pointer's tap where `element` is, whatever is drawn over it. */
 const tapOn = (element: Element) => userEvent.click(element, { force: true });
+
+/**
+ * Up to `settlesMs` after being shown, a tap on Done presses nothing while
+ * the keyboard does; a tap 1 ms later presses it.
+ */
+async function takesNoTapFor(
+  settlesMs: number,
+  { done, clocks }: Awaited<ReturnType<typeof shownResult>>,
+  presses: Presses,
+): Promise<void> {
+  await clocks.bothTo(settlesMs);
+  await tapOn(done);
+  expect(presses.click).not.toHaveBeenCalled();
+  done.focus();
+  await userEvent.keyboard('{Enter}');
+  expect(presses.click).toHaveBeenCalledTimes(1);
+
+  await clocks.bothTo(settlesMs + 1);
+  await tapOn(done);
+  expect(presses.click).toHaveBeenCalledTimes(2);
+}
 
 /** Puts up `route` while a send holds back on the page before. */
 async function sendPutsUp(navigator: Navigator, route: RouteDefinition<unknown>): Promise<void> {
@@ -202,7 +234,7 @@ describe('the press guard of a page, a sheet or a page in place', () => {
       expect(presses.up).not.toHaveBeenCalled();
       expect(presses.click).not.toHaveBeenCalled();
 
-      await shown(done);
+      await drawnTwice(done);
       await userEvent.click(done);
       expect(presses.click).toHaveBeenCalledTimes(1);
     },
@@ -226,18 +258,8 @@ describe('the press guard of a page, a sheet or a page in place', () => {
       async ({ route }) => {
         const presses = pressesSpied();
         const navigator = setUp(() => route(presses), on);
-        const { done, clocks } = await shownResult(() => putUp(navigator, route(presses)));
-
-        await clocks.bothTo(DOUBLE_TAP_MS);
-        await tapOn(done);
-        expect(presses.click).not.toHaveBeenCalled();
-        done.focus();
-        await userEvent.keyboard('{Enter}');
-        expect(presses.click).toHaveBeenCalledTimes(1);
-
-        await clocks.bothTo(DOUBLE_TAP_MS + 1);
-        await tapOn(done);
-        expect(presses.click).toHaveBeenCalledTimes(2);
+        const shown = await shownResult(() => putUp(navigator, route(presses)));
+        await takesNoTapFor(DOUBLE_TAP_MS, shown, presses);
       },
     );
   });
@@ -265,7 +287,7 @@ describe('the press guard of a page, a sheet or a page in place', () => {
     fireEvent.click(done, { detail: 1 });
     expect(presses.click).toHaveBeenCalledTimes(1);
 
-    await shown(done);
+    await drawnTwice(done);
     await userEvent.click(done);
     expect(presses.click).toHaveBeenCalledTimes(2);
   });
@@ -295,6 +317,66 @@ describe('the press guard of a page, a sheet or a page in place', () => {
     await clocks.bothTo(DOUBLE_TAP_MS);
     await tapOn(done);
     expect(presses.click).not.toHaveBeenCalled();
+
+    await clocks.bothTo(DOUBLE_TAP_MS + 1);
+    await tapOn(done);
+    expect(presses.click).toHaveBeenCalledTimes(1);
+  });
+
+  /** Taps Pay, which puts up the confirmation; its Done stands where Pay was. */
+  const tapPay = () => userEvent.click(screen.getByRole('button', { name: 'Pay' }));
+  const withLatch = (presses: Presses) => (
+    <>
+      <ResultPage presses={presses} />
+      <SendsHere />
+    </>
+  );
+  const sheetOf = (content: ReactNode) => bottomSheetRoute({ content, label: 'Confirm' });
+
+  it.each([
+    {
+      name: 'a sheet whose control sends through its own latch',
+      putUp: (presses: Presses) => {
+        setUp(() => sheetOf(withLatch(presses)), 'click');
+        return tapPay();
+      },
+    },
+    {
+      name: 'a sheet whose control sends through the latch of the page it went up over',
+      putUp: (presses: Presses) => {
+        setUp(() => sheetOf(<ResultPage presses={presses} />), 'click', true);
+        return tapPay();
+      },
+    },
+    {
+      name: 'a page that sends through its own latch',
+      putUp: (presses: Presses) => {
+        setUp(() => pageRoute({ content: withLatch(presses) }), 'click');
+        return tapPay();
+      },
+    },
+    {
+      name: 'a page in place that sends through its own latch',
+      putUp: (presses: Presses) => {
+        mount(<PaidInPlace presses={presses} sends />);
+        return tapPay();
+      },
+    },
+  ])(
+    '$name, put up by a tap, takes no tap within its confirmation time of being shown, but takes the keyboard, and a tap after',
+    async ({ putUp }) => {
+      const presses = pressesSpied();
+      const shown = await shownResult(() => putUp(presses));
+      await takesNoTapFor(CONFIRMATION_SETTLING_MS, shown, presses);
+    },
+  );
+
+  it('a page a tap put up over a page that sends keeps the double-tap time', async () => {
+    const presses = pressesSpied();
+    const { done, clocks } = await shownResult(() => {
+      setUp(() => pageOf(presses), 'click', true);
+      return tapPay();
+    });
 
     await clocks.bothTo(DOUBLE_TAP_MS + 1);
     await tapOn(done);

@@ -1,9 +1,14 @@
 import { type RefObject, useLayoutEffect } from 'react';
-import { DOUBLE_TAP_MS, PRESS_SETTLING_LIMIT_MS } from './navigation_constants';
+import {
+  CONFIRMATION_SETTLING_MS,
+  DOUBLE_TAP_MS,
+  PRESS_SETTLING_LIMIT_MS,
+} from './navigation_constants';
+import type { SendLatches } from './send_latches';
 
 /**
  * Set on a page or sheet a press put up from the moment it is put up until
- * its double-tap time after it was shown has passed: it takes no pointer
+ * its settling time after it was shown has passed: it takes no pointer
  * meanwhile (navigator_view.module.css).
  */
 export const PRESS_SETTLING_ATTRIBUTE = 'data-press-settling';
@@ -14,13 +19,19 @@ export const PRESS_SETTLING_ATTRIBUTE = 'data-press-settling';
  * that went down before, the second tap of a double tap on the control of
  * the page before, press none of its controls. A page or sheet a press put
  * up (its own tap, or its send's answer) also takes no pointer from the
- * moment it is put up until the double-tap time after it was shown (at the
- * latest `PRESS_SETTLING_LIMIT_MS` after, by the frames' clock), so a second
- * tap that starts once it shows lands on nothing. The keyboard's clicks and
- * a script's events always go through. Where nothing draws frames (no
- * `IntersectionObserver`), it does nothing.
+ * moment it is put up until the double-tap time after it was shown, or
+ * `CONFIRMATION_SETTLING_MS` after when a control of it sends through one of
+ * its `latches` (a confirmation in front of a send), at the latest
+ * `PRESS_SETTLING_LIMIT_MS` after by the frames' clock: a second tap that
+ * starts once it shows, even a slow one, lands on nothing. The keyboard's
+ * clicks and a script's events always go through. Where nothing draws
+ * frames (no `IntersectionObserver`), it does nothing.
  */
-export function usePressGuard(layer: RefObject<HTMLElement | null>, openedByPress: boolean): void {
+export function usePressGuard(
+  layer: RefObject<HTMLElement | null>,
+  openedByPress: boolean,
+  latches: SendLatches,
+): void {
   useLayoutEffect(() => {
     const element = layer.current;
     const view = element?.ownerDocument.defaultView;
@@ -64,7 +75,11 @@ export function usePressGuard(layer: RefObject<HTMLElement | null>, openedByPres
         return;
       }
       // A tap that starts at the double-tap time itself still belongs to the one that put it up.
-      settling = setTimeout(takePointers, DOUBLE_TAP_MS + 1);
+      // Whether it confirms a send is read then: content that came after its first frame counts.
+      settling = setTimeout(() => {
+        if (!latches.any) return takePointers();
+        settling = setTimeout(takePointers, CONFIRMATION_SETTLING_MS - DOUBLE_TAP_MS);
+      }, DOUBLE_TAP_MS + 1);
       limit = element.animate(null, PRESS_SETTLING_LIMIT_MS);
       limit.onfinish = takePointers;
     };
@@ -85,5 +100,5 @@ export function usePressGuard(layer: RefObject<HTMLElement | null>, openedByPres
       element.removeEventListener('pointerup', dropStalePress, true);
       element.removeEventListener('click', dropStalePress, true);
     };
-  }, [layer, openedByPress]);
+  }, [layer, openedByPress, latches]);
 }

@@ -1,6 +1,7 @@
-import { useContext, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
 import { deepEqual } from '../json/deep_equal';
 import { RouteContext } from './route_context';
+import { SendLatchesContext } from './send_latches';
 
 /** The latch on a step's sends. */
 export interface SendLatch {
@@ -39,6 +40,9 @@ interface LatchState {
  */
 export function useSendLatch(): SendLatch {
   const route = useContext(RouteContext);
+  // A control of the layer it is drawn in sends: put up by a press, the layer is a confirmation.
+  const latches = useContext(SendLatchesContext);
+  useLayoutEffect(() => latches?.add(), [latches]);
   const state = useRef<LatchState>({ sending: false, last: undefined, answered: [] }).current;
   const latch = (send: () => unknown, sends?: unknown) => {
     if (route?.isLeaving || state.sending) return;

@@ -6,7 +6,6 @@ import { RouteContext } from '../../../platform/navigation/route_context';
 import { useCubit } from '../../../platform/state/cubit_provider';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { isWebviewUrl } from '../../common/deeplink/url_checker';
 import { ShimmerItem } from '../../common/widgets/shimmer_item';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
 import type { CampaignEntity } from '../../domain/entities/campaign_entity';
@@ -127,8 +126,9 @@ function ReadyCarousel({
     campaignsCubit.logAnalyticsCarouselBannerTapped(campaign.name ?? '', index + 1);
     const link = campaign.deeplinkUrl;
     if (link === undefined) return;
-    if (isWebviewUrl(link)) void appNavigator.navigateToWebView(link);
-    else void campaignsCubit.launchDeeplinkBanner(link);
+    const target = appNavigator.linkTarget(link);
+    if (target === 'webView') void appNavigator.navigateToWebView(link);
+    else if (target === 'launcher') void campaignsCubit.launchDeeplinkBanner(link);
   };
 
   const down = (event: PointerEvent<HTMLDivElement>) => {

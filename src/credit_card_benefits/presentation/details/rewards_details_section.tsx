@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef } from 'react';
 import { animateScroll, easeInOutQuad, scrollEnd } from '../../../platform/scroll/animate_scroll';
 import { useCubit } from '../../../platform/state/cubit_provider';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { isWebviewUrl } from '../../common/deeplink/url_checker';
 import { NetworkErrorScreen } from '../../common/widgets/network_error_screen';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
 import {
@@ -63,12 +62,13 @@ export function RewardsDetailsSection() {
   };
   const launchPageFromTnc = (link: string) => {
     if (link === '') return;
-    if (isWebviewUrl(link)) {
+    const target = navigator.linkTarget(link);
+    if (target === 'webView') {
       cubit.logAnalyticsTncLinkTapped(link);
       void navigator.navigateToWebView(link);
-      return;
+    } else if (target === 'launcher') {
+      void cubit.didTapTermsAndConditionsLink(link);
     }
-    void cubit.didTapTermsAndConditionsLink(link);
   };
   return (
     <div ref={sectionRef} className={styles.section} aria-busy={state.type === 'loading'}>

@@ -20,9 +20,10 @@ function navigatorAndLauncher() {
     plainHttpHosts: [],
     appLinkRoutes: ['rewards'],
   });
-  const app = new AppNavigator(navigator, new UrlLauncher(channel, policy, vi.fn()));
+  const log = vi.fn();
+  const app = new AppNavigator(navigator, new UrlLauncher(channel, policy, log));
   const top = () => ({ name: navigator.top?.name, arguments: navigator.top?.arguments });
-  return { app, navigator, invokeMethod, top };
+  return { app, navigator, invokeMethod, top, log };
 }
 
 describe('AppNavigator', () => {
@@ -53,6 +54,23 @@ describe('AppNavigator', () => {
       await app.navigateToWebViewWithFallback(address);
       expect(invokeMethod).not.toHaveBeenCalled();
       expect(top().name).toBe('benefitsHome');
+    },
+  );
+
+  it.each([
+    { link: 'https://support.example/s', target: 'webView' },
+    { link: 'tindro://rewards', target: 'launcher' },
+    { link: 'tel:+639171234567', target: 'launcher' },
+    { link: 'http://plain.example/terms', target: 'refused' },
+    { link: 'tindro://elsewhere', target: 'refused' },
+  ])(
+    'sends the content link $link to $target, the link policy deciding first',
+    ({ link, target }) => {
+      const { app, log } = navigatorAndLauncher();
+      expect(app.linkTarget(link)).toBe(target);
+      expect(
+        log.mock.calls.map(([line]) => String(line).startsWith('Refused to open a link')),
+      ).toEqual(target === 'refused' ? [true] : []);
     },
   );
 

@@ -7,6 +7,9 @@ import { isHttps } from '../../utils/orvia_string';
 import { IN_APP_WEB_VIEW_ROUTE } from '../router/benefits_route_names';
 import type { BenefitsWebViewScreenParams } from '../web_view/benefits_web_view_screen_params';
 
+/** Where a link of the rewards' content goes. */
+export type ContentLinkTarget = 'webView' | 'launcher' | 'refused';
+
 /** The navigation the benefits screens and sheets share, on the card's navigator. */
 export class AppNavigator {
   constructor(
@@ -34,6 +37,23 @@ export class AppNavigator {
       return;
     }
     if (this.launcher.canLaunch(url)) await this.launcher.safelyLaunchUrl(url);
+  }
+
+  /**
+   * Where a link of the rewards' content goes, the link policy deciding
+   * first: a web page it allows to the benefits web view, an app link or a
+   * platform address to the launcher; a refused one nowhere (it is logged).
+   */
+  linkTarget(link: string): ContentLinkTarget {
+    switch (this.launcher.decide(link).kind) {
+      case 'web':
+        return 'webView';
+      case 'appLink':
+      case 'platform':
+        return 'launcher';
+      case 'refused':
+        return 'refused';
+    }
   }
 
   popNavigation(): void {

@@ -65,6 +65,8 @@ describe('the challenge sheet', () => {
       launched: [],
     },
     { url: 'tindro://addmoney', open: true, webViews: [], launched: [['tindro://addmoney']] },
+    // Refused by the link policy: nothing opens.
+    { url: 'http://orvia.example/spend', open: true, webViews: [], launched: [] },
   ])('act on $url', async ({ url, open, webViews, launched }) => {
     const shown = await openedSheet(url);
     expect(shown.webViews).toEqual(webViews);

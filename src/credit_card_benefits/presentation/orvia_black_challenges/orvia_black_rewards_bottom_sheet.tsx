@@ -22,7 +22,9 @@ export function OrviaBlackRewardsBottomSheet({
   const appNavigator = useAppNavigator();
   const [failed, setFailed] = useState(false);
   const onAction = () => {
-    const action = challengeCallToAction(challenge.deepLinkUrl);
+    const action = challengeCallToAction(challenge.deepLinkUrl, (link) =>
+      appNavigator.linkTarget(link),
+    );
     switch (action.kind) {
       case 'close':
         navigator.pop();
@@ -32,6 +34,8 @@ export function OrviaBlackRewardsBottomSheet({
         return;
       case 'deepLink':
         void cubit.launchDeeplink(action.url);
+        return;
+      case 'none':
         return;
     }
   };

@@ -55,6 +55,12 @@ describe('chatTextRuns', () => {
       false,
       [link('A', 'https://a.ph'), plain(' and '), link('https://b.ph')],
     ],
+    [
+      'a right-to-left override and an isolate draw inert, in the text and a link',
+      'open invoice\u202Egnp.exe or [\u2067here\u2069](https://a.ph/x)',
+      false,
+      [plain('open invoicegnp.exe or '), link('here', 'https://a.ph/x')],
+    ],
     ['spaces and line breaks around are dropped', ' \n hi there \n', false, [plain('hi there')]],
     ['no text at all', '   ', false, []],
   ] as const)('%s', (_, text, isSender, runs) => {

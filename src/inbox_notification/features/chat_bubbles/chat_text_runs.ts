@@ -1,3 +1,5 @@
+import { withoutBidiControls } from '../../../commons/components/without_bidi_controls';
+
 /** A link written as [label](address); group 1 is the label, group 2 the address. */
 export const RegularExpressions = {
   linkMarkdown: /\[(.*?)\]\(((https?|ftp):\/\/\S+)\)/,
@@ -34,11 +36,11 @@ export function markdownAddress(match: string): string {
 }
 
 /**
- * The trimmed text cut into runs: markdown links (only in the other side's messages) show their
+ * The trimmed text, its directional overrides dropped, cut into runs: markdown links (only in the other side's messages) show their
  * label, web addresses at the very start or anywhere are links to themselves.
  */
 export function chatTextRuns(text: string, isSender: boolean): ChatTextRun[] {
-  const trimmed = text.trim();
+  const trimmed = withoutBidiControls(text).trim();
   const matchers = isSender ? WITHOUT_MARKDOWN : WITH_MARKDOWN;
   const runs: ChatTextRun[] = [];
   let from = 0;

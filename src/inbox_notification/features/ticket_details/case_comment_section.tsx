@@ -1,3 +1,4 @@
+import { withoutBidiControls } from '../../../commons/components/without_bidi_controls';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
@@ -19,7 +20,7 @@ export const CASE_COMMENT_TEXTS = {
   nextPageFailed: 'Error loading comments, tap to try again.',
 } as const;
 
-/** One comment: the unread dot when asked, the author and time, then its paragraphs. */
+/** One comment: the unread dot when asked, the author and time, then its paragraphs, overrides dropped. */
 export function CaseCommentItem({
   comment,
   showUnread,
@@ -42,7 +43,7 @@ export function CaseCommentItem({
         )}
         {comment.author !== '' && (
           <>
-            <span className={styles.author}>{comment.author}</span>
+            <span className={styles.author}>{withoutBidiControls(comment.author)}</span>
             <span className={styles.separator} aria-hidden>
               ·
             </span>
@@ -51,12 +52,14 @@ export function CaseCommentItem({
         <span className={styles.time}>{comment.createdAt}</span>
       </div>
       <div className={styles.body}>
-        {comment.body.split('\n').map((paragraph, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: paragraphs are the body's lines in order
-          <p key={index} className={styles.paragraph}>
-            {paragraph}
-          </p>
-        ))}
+        {withoutBidiControls(comment.body)
+          .split('\n')
+          .map((paragraph, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: paragraphs are the body's lines in order
+            <p key={index} className={styles.paragraph}>
+              {paragraph}
+            </p>
+          ))}
       </div>
     </li>
   );
