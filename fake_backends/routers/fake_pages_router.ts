@@ -105,7 +105,9 @@ export function createFakePagesRouter(): Hono<FakeBackendEnv> {
     const prefix = `${FAKE_SITES_PATH}/${c.req.param('host')}`;
     const rest = url.pathname.slice(url.pathname.indexOf(prefix) + prefix.length);
     const address = escapeHtml(`https://${c.req.param('host')}${rest || '/'}${url.search}`);
-    return c.html(page(address, '<p>A stand-in page: the example sites resolve nowhere.</p>'));
+    const body = `<style>h1 { overflow-wrap: anywhere; }</style>
+<p>A stand-in page: the example sites resolve nowhere.</p>`;
+    return c.html(page(address, body));
   });
 
   return router;
