@@ -65,6 +65,18 @@ describe('the restricted-login module through the dev host', () => {
     await atPhoneWidth(frame, 'restricted_login_page');
   });
 
+  it('opens the help centre from "Go to Help Center" on a page', async () => {
+    const page = devHost();
+    const { frame } = await startRestrictedLogin(page, 'rl-help', { restrictionCode: 'FCI-113' });
+    const opened = page.context().waitForEvent('page');
+    await frame.getByRole('button', { name: 'Go to Help Center' }).click();
+    const help = await opened;
+    // The example sites resolve nowhere: the fake back ends' stand-in page names the address.
+    await help.getByRole('heading', { name: /^https:\/\/[a-z.-]+\.example\// }).waitFor();
+    await help.setViewportSize({ width: 390, height: 844 });
+    await help.screenshot({ path: '.tmp/e2e/restricted_login_help_centre.png' });
+  });
+
   it('sends "logout" once for a double tap on "Log out"', async () => {
     const page = devHost();
     const { id, frame } = await startRestrictedLogin(page, 'rl-logout', {
