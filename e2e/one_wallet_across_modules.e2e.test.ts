@@ -124,12 +124,29 @@ async function autoCashInReads(page: Page, savings: string, stage: string) {
   await closeEngine(page, id);
 }
 
+/** The restricted-login page's wallet balance. */
+async function restrictedLoginReads(page: Page, wallet: string, stage: string) {
+  const id = await startEngineAs(
+    page,
+    'runRestrictedLoginFlow',
+    CUSTOMER,
+    { mode: 'fullscreen' },
+    { restrictedLogin: { restrictionCode: 'FCI-113' } },
+  );
+  await waitForEngineStarted(page, id);
+  const frame = await engineFrame(page, 'runRestrictedLoginFlow');
+  await frame.getByRole('region', { name: 'Your current balances' }).getByText(wallet).waitFor();
+  await shoot(frame, `restricted_login_${stage}`);
+  await closeEngine(page, id);
+}
+
 async function readsEverywhere(page: Page, wallet: string, savings: string, stage: string) {
   await savingsReads(page, wallet, savings, stage);
   await checkoutReads(page, wallet, stage);
   await bankPullReads(page, wallet, stage);
   await cardPullReads(page, wallet, stage);
   await autoCashInReads(page, savings, stage);
+  await restrictedLoginReads(page, wallet, stage);
 }
 
 /** A ₱1,500.00 cash-in from the linked bank, approved on the bank's page. */
