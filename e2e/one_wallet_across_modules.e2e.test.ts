@@ -184,7 +184,7 @@ async function payFromWallet(page: Page) {
 describe('one wallet across the modules', () => {
   const devHost = useDevHostPerTest();
 
-  it('reads the same wallet in savings, checkout, bank pull and card pull, and savings’ own balance in auto cash-in, before and after a cash-in and a payment', async () => {
+  it('reads the same wallet in savings, checkout, bank pull, card pull and restricted login, and savings’ own balance in auto cash-in, before and after a cash-in and a payment', async () => {
     const page = devHost();
     page.setDefaultTimeout(20_000);
     await readsEverywhere(page, '₱8,000.00', '₱12,345.67', 'start');
