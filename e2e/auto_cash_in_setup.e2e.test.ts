@@ -54,7 +54,7 @@ async function turnOnWithSavings(frame: Frame) {
   await frame.getByRole('button', { name: /Select a source/ }).click();
   await frame.getByRole('button', { name: /Orvia Bank savings/ }).click();
   await frame.getByRole('button', { name: 'Confirm' }).click();
-  await frame.getByText('₱12,500.50').waitFor();
+  await frame.getByText('₱12,345.67').waitFor();
   await amount(frame).fill('100000');
 }
 
@@ -163,7 +163,7 @@ describe('the auto cash-in set-up page through the dev host', () => {
     await frame.getByRole('button', { name: /Orvia Bank savings/ }).click();
     await frame.getByRole('button', { name: 'Confirm' }).click();
     await frame.getByText('Orvia Bank savings').waitFor();
-    await frame.getByText('₱12,500.50').waitFor();
+    await frame.getByText('₱12,345.67').waitFor();
 
     await amount(frame).fill('100000');
     await expect.poll(() => save(frame).getAttribute('aria-disabled')).toBe(null);

@@ -100,7 +100,7 @@ describe('the checkout payment sheet through the dev host', () => {
   it('tops a short wallet up from savings when instafill is offered', async () => {
     const page = devHost();
     const { frame } = await openSheet(page, 'checkout-sheet-tiles', 'wallet-instafill.sheet');
-    await frame.getByText('₱5,000.00 + ₱500.00').waitFor();
+    await frame.getByText('₱8,000.00 + ₱500.00').waitFor();
     await shoot(frame, 'instafill');
   });
 

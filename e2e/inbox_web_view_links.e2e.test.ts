@@ -7,22 +7,13 @@ import { expectBrokenPicture } from './support/broken_pictures';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
 
-/** The outside sites the links name resolve nowhere here: a page of each stands in for them. */
-async function standInPages(page: Page): Promise<void> {
-  await page.context().route(/^https:\/\/(www|help)\.orvia\.example\//, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: `<!doctype html><title>Stand-in</title><h1>${new URL(route.request().url()).pathname}</h1>`,
-    }),
-  );
-}
-
-/** Runs `press` and answers the page the host's web view opened for it, once it shows `path`. */
-async function openedBy(page: Page, path: string, press: () => Promise<void>): Promise<Page> {
+/** Runs `press` and answers the page the host's web view opened for it, once it shows `address`. */
+async function openedBy(page: Page, address: string, press: () => Promise<void>): Promise<Page> {
   const opened = page.context().waitForEvent('page');
   await press();
   const web = await opened;
-  await web.getByRole('heading', { name: path }).waitFor();
+  // The example sites resolve nowhere: the fake back ends' stand-in page names the address.
+  await web.getByRole('heading', { name: address }).waitFor();
   return web;
 }
 
@@ -31,7 +22,6 @@ describe('the inbox links in the host web view', () => {
 
   it('opens an update’s "View" and a support chat’s https link', async () => {
     const page = devHost();
-    await standInPages(page);
     // The seeded chat holds a photo that resolves nowhere.
     expectBrokenPicture(FAILING_IMAGE_URL);
     const customer = 'supportBubbles-e2e-web-view';
@@ -40,20 +30,20 @@ describe('the inbox links in the host web view', () => {
 
     await byAccessibilityId(frame, 'ActionTileTransactions').getByRole('button').click();
     const card = byAccessibilityId(frame, 'NotificationCardTransactions_0');
-    const view = await openedBy(page, '/inbox', () =>
+    const view = await openedBy(page, 'https://www.orvia.example/inbox', () =>
       byAccessibilityId(card, 'NotificationCTATextView').click(),
     );
-    expect(view.url()).toBe('https://www.orvia.example/inbox');
+    await view.setViewportSize({ width: 390, height: 844 });
+    await view.screenshot({ path: '.tmp/e2e/inbox_web_view_stand_in.png' });
     await view.close();
 
     await frame.getByRole('button', { name: 'Back', exact: true }).click();
     expect(await requestInboxFullscreen(page, id, { route: 'history' })).toBe(true);
     await frame.locator('[data-key="chat_tile"]').first().click();
     const bubbles = frame.locator('[data-key="chat_bubble_container"]');
-    const fees = await openedBy(page, '/fees', () =>
+    await openedBy(page, 'https://help.orvia.example/fees', () =>
       bubbles.getByText('our fees guide', { exact: true }).click(),
     );
-    expect(fees.url()).toBe('https://help.orvia.example/fees');
     const notes = await page.evaluate(() =>
       window.devHost
         .log()

@@ -58,11 +58,24 @@ describe('the restricted-login module through the dev host', () => {
     await frame.getByRole('heading', { name: 'Your account has been locked' }).waitFor();
     await frame.getByRole('button', { name: 'Go to Help Center' }).waitFor();
     const balances = frame.getByRole('region', { name: 'Your current balances' });
-    await balances.getByText('₱1,234.50').waitFor();
+    // The customer's one wallet, as every module reads it.
+    await balances.getByText('₱8,000.00').waitFor();
     await balances.getByText('₱350.00').waitFor();
     expect(await frame.getByRole('button', { name: 'Update now' }).count()).toBe(0);
     expect(await axeViolationIds(frame)).toEqual([]);
     await atPhoneWidth(frame, 'restricted_login_page');
+  });
+
+  it('opens the help centre from "Go to Help Center" on a page', async () => {
+    const page = devHost();
+    const { frame } = await startRestrictedLogin(page, 'rl-help', { restrictionCode: 'FCI-113' });
+    const opened = page.context().waitForEvent('page');
+    await frame.getByRole('button', { name: 'Go to Help Center' }).click();
+    const help = await opened;
+    // The example sites resolve nowhere: the fake back ends' stand-in page names the address.
+    await help.getByRole('heading', { name: /^https:\/\/[a-z.-]+\.example\// }).waitFor();
+    await help.setViewportSize({ width: 390, height: 844 });
+    await help.screenshot({ path: '.tmp/e2e/restricted_login_help_centre.png' });
   });
 
   it('sends "logout" once for a double tap on "Log out"', async () => {

@@ -2,9 +2,16 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
+import { setSdBanner } from '../fake_backends/routers/set_savings_home';
+import { makeSecurityDeposit } from '../test_support/make_security_deposit';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
-import { openSdDashboard, startSavingsFullscreen } from './support/savings_full_screen';
+import {
+  openSdDashboard,
+  savingsFullscreenFrame,
+  startSavingsFullscreen,
+  startSavingsTile,
+} from './support/savings_full_screen';
 import {
   openSdCancellationSheet,
   sdCancellationsOf,
@@ -105,4 +112,35 @@ describe('cancelling a security deposit', () => {
     expect(await sdCancellationsOf(customer)).toHaveLength(1);
     expect(await cancelKeys(customer)).toHaveLength(1);
   }, 90_000);
+
+  it('cancels a deposit just made, which secures no card yet, from its account details', async () => {
+    const customer = 'sdNone-sdcancel-just-made';
+    const backEnds = testServers().fakeBackendsUrl;
+    await setSdBanner(backEnds, customer, 'HIDE_BANNER');
+    expect((await makeSecurityDeposit(backEnds, customer, `${customer}-deposit`)).status).toBe(200);
+    const tile = await startSavingsTile(page, customer, { orviaBlack: true });
+    await tile.locator('[data-accessibility-id="SecurityDepositInfoCard"]').click();
+    const frame = await savingsFullscreenFrame(page);
+    await frame.getByRole('button', { name: 'Account details' }).click();
+    // Without loan details the row is the development link, which sends the empty loan id.
+    await frame.getByRole('button', { name: 'Cancel my account', disabled: false }).click();
+    await frame
+      .getByRole('heading', { name: 'Cancel your Orvia Black Express Deposit?' })
+      .waitFor();
+    await frame.getByRole('button', { name: 'Cancel account' }).click();
+    await frame
+      .getByRole('heading', { name: 'Are you sure you want to cancel your Express Deposit?' })
+      .waitFor();
+    await frame.getByRole('button', { name: 'Cancel account' }).last().click();
+    await frame.getByRole('heading', { name: 'Cancellation complete' }).waitFor();
+    const element = await frame.frameElement();
+    await element.evaluate((frameElement: HTMLElement) => {
+      frameElement.style.width = '390px';
+    });
+    await element.screenshot({ path: '.tmp/e2e/savings_sd_just_made_cancelled.png' });
+    expect(await frame.getByText(/We ran into a connection issue/).count()).toBe(0);
+    expect(await sdCancellationsOf(customer)).toEqual([
+      { accountId: expect.any(String), loanAccountId: '' },
+    ]);
+  });
 });

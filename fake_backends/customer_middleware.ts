@@ -17,6 +17,7 @@ export function customerMiddleware(store: CustomerStore, log: RequestLog) {
       fundsCustomerOf(c.req.path, url.searchParams, body) ?? customerOf(c.req.raw.headers);
     c.set('customer', customer);
     c.set('customerState', store.of(customer));
+    c.set('customerStateOf', (name) => store.of(name));
     log.add(customer, {
       method: c.req.method,
       path: c.req.path,

@@ -1,11 +1,16 @@
 import { within } from '@testing-library/dom';
 import { describe, expect, it } from 'vitest';
 import type { StandardValue } from '../src/platform/channel/standard_value';
+import { fakeBackendsUrl } from '../src/platform/config/deployment_config';
 import { URL_LAUNCHER_CHANNEL } from '../src/platform/device/device_constants';
 import { WEB_VIEW_CHANNEL } from '../src/platform/webview/web_view_constants';
 import { DevHostEngineServices } from './dev_host_engine_services';
 
 const PAGES = new URL('/fake-pages', window.location.href).href;
+
+/** The fake back ends' stand-in page of an example site's address. */
+const standIn = (host: string, path: string) =>
+  `${fakeBackendsUrl().replace(/\/$/, '')}/fake-pages/sites/${host}${path}`;
 
 function setUp() {
   document.body.replaceChildren();
@@ -64,33 +69,38 @@ describe('DevHostEngineServices', () => {
       method: 'launchUrl',
       args: { url: 'https://help.orvia.example/s', target: 'browser' },
     });
+    // An example site resolves nowhere: its stand-in page opens instead.
     expect(opened).toEqual([
       ['https://example.com/', '_blank', 'noopener'],
-      ['https://help.orvia.example/s', '_blank', 'noopener'],
+      [standIn('help.orvia.example', '/s'), '_blank', 'noopener'],
     ]);
     expect(within(slot).queryByRole('region')).toBeNull();
   });
 
   it.each([
-    ['packages/tindro_inbox_notification', 'https://www.orvia.example/offers', true],
-    ['packages/orvia_xp_sdk', 'https://xp.orvia.example/faq', true],
-    ['packages/orvia_referral', 'https://help.orvia.example/ref', true],
-    ['packages/tindro_consumer_savings', 'https://shops.example/promo', true],
-    ['packages/tindro_inbox_notification', 'javascript:alert(1)', false],
+    [
+      'packages/tindro_inbox_notification',
+      'https://www.orvia.example/offers?a=1',
+      standIn('www.orvia.example', '/offers?a=1'),
+    ],
+    ['packages/orvia_xp_sdk', 'https://xp.orvia.example/faq', standIn('xp.orvia.example', '/faq')],
+    ['packages/orvia_referral', 'https://example.com/ref', 'https://example.com/ref'],
+    ['packages/tindro_consumer_savings', 'https://shops.example/', standIn('shops.example', '/')],
+    ['packages/tindro_inbox_notification', 'javascript:alert(1)', null],
   ] as const)(
-    'answers "showWebView" on %s for %s, opening it in a window: %s',
-    (channel, url, opens) => {
+    'answers "showWebView" on %s for %s, opening %s in a window',
+    (channel, url, page) => {
       const { services, opened } = setUp();
       expect(services.answer(channel, { method: 'showWebView', args: { url } })).toMatchObject({
         type: 'value',
         value: null,
       });
-      expect(opened).toEqual(opens ? [[url, '_blank', 'noopener']] : []);
+      expect(opened).toEqual(page === null ? [] : [[page, '_blank', 'noopener']]);
     },
   );
 
   it.each([
-    ['topic/crypto', 'https://support.orvia.example/s/topic/crypto'],
+    ['topic/crypto', standIn('support.orvia.example', '/s/topic/crypto')],
     ['https://elsewhere.example/s/x', null],
     ['//elsewhere.example/x', null],
   ] as const)(

@@ -1,4 +1,5 @@
 import { fakeFileAddress } from '../fake_backends/fake_file_hosts';
+import { fakeSiteAddress } from '../fake_backends/fake_site_hosts';
 import { MOBILE_ADS_CHANNEL } from '../src/ad_kit/sdk/mobile_ads';
 import type { MethodCall } from '../src/platform/channel/method_call';
 import { fakeBackendsUrl } from '../src/platform/config/deployment_config';
@@ -72,10 +73,14 @@ export class DevHostEngineServices implements EngineServices {
         return this.session().adKit?.units?.[slot]?.noFill === true;
       },
     );
-    // The fake file hosts resolve to the fake back ends, as a device's own network would reach them.
+    // The fake file hosts and the example sites resolve to the fake back ends, as a device's
+    // own network would reach them.
     this.windows = {
-      open: (url) =>
-        void win.open(fakeFileAddress(url, fakeBackendsUrl()) ?? url, '_blank', 'noopener'),
+      open: (url) => {
+        const fakes = fakeBackendsUrl();
+        const address = fakeFileAddress(url, fakes) ?? fakeSiteAddress(url, fakes) ?? url;
+        win.open(address, '_blank', 'noopener');
+      },
     };
     this.webViews = new WebViewHost({
       policy: { observable: (url) => new URL(url, location.href).origin === location.origin },

@@ -46,16 +46,17 @@ export const BANK_PULL_LINKED_ACCOUNTS = [
   },
 ] as const;
 
-export const BANK_PULL_ACCOUNTS = [
+/** The customer's account, with what its wallet holds in pesos. */
+export const bankPullAccounts = (wallet: number) => [
   {
     references: [
       { label: 'USERNAME', value: 'juandc' },
       { label: 'MSISDN', value: '+639171234567' },
     ],
-    balances: [{ name: 'available_balance', currency: 'PHP', value: 5000.0 }],
+    balances: [{ name: 'available_balance', currency: 'PHP', value: wallet }],
     amount_limits: [{ name: 'DEPOSIT_AMOUNT_MONTHLY_REMAINING', currency: 'PHP', value: 5000.0 }],
   },
-] as const;
+];
 
 const [firstBank, secondBank] = BANK_PULL_SETTINGS.banks;
 

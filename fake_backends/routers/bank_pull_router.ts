@@ -4,12 +4,14 @@ import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { movesMoney, noteIfUnkeyed } from '../moves_money';
 import {
-  BANK_PULL_ACCOUNTS,
   BANK_PULL_LINKED_ACCOUNTS,
   BANK_PULL_LINKED_ACCOUNTS_AS,
   BANK_PULL_SETTINGS,
   BANK_PULL_SETTINGS_AS,
+  bankPullAccounts,
 } from './bank_pull_bodies';
+import { cashIntoWallet, walletBalanceOf } from './customer_wallet';
+import { pulledPrincipalCentavos } from './pulled_principal';
 
 interface FakePull {
   readonly id: string;
@@ -19,6 +21,8 @@ interface FakePull {
   status: string;
   readonly created_at_timestamp: string;
   updated_at_timestamp: string;
+  /** Its principal reached the wallet, once the bank disbursed it. */
+  credited?: boolean;
 }
 
 /** One customer's linked accounts and pulls; each pull created counts, so a test sees it made once. */
@@ -51,7 +55,7 @@ async function objectBody(c: Context<FakeBackendEnv>): Promise<Record<string, un
 }
 
 function pullBody(pull: FakePull) {
-  const { status, ...rest } = pull;
+  const { status, credited: _, ...rest } = pull;
   return { ...rest, status };
 }
 
@@ -118,7 +122,9 @@ export function createBankPullRouter(): Hono<FakeBackendEnv> {
     await next();
   });
 
-  router.get('/v1/accounts', (c) => c.json({ data: BANK_PULL_ACCOUNTS }));
+  router.get('/v1/accounts', (c) =>
+    c.json({ data: bankPullAccounts(walletBalanceOf(c.get('customerState'))) }),
+  );
 
   router.get('/v1/bank-pull-funds/settings', (c) => {
     // A customer named "bpSettingsDrop-…" loses the connection of its first settings request:
@@ -200,6 +206,11 @@ export function createBankPullRouter(): Hono<FakeBackendEnv> {
     const authorised = AUTHORISED_AS[kind] ?? { status: 'DISBURSEMENT_SUCCESS' };
     const { status, ...more } =
       pull.status === 'FOR_AUTHENTICATION' ? authorised : { status: pull.status };
+    // The disbursed principal reaches the customer's wallet once.
+    if (status === 'DISBURSEMENT_SUCCESS' && pull.credited !== true) {
+      pull.credited = true;
+      cashIntoWallet(c.get('customerState'), pulledPrincipalCentavos(pull.amounts));
+    }
     const { status: _stored, ...withoutStatus } = pullBody(pull);
     return c.json({
       data: {

@@ -1,18 +1,17 @@
 /** What the fake card-pull back end answers every customer with, before any change. */
 
-export const CARD_PULL_ACCOUNTS = [
-  {
-    is_target_authorized: true,
-    references: [
-      { label: 'USERNAME', value: 'juandc' },
-      { label: 'MSISDN', value: '+639171234567' },
-    ],
-    balances: [{ name: 'available_balance', currency: 'PHP', value: 5000.0 }],
-  },
-] as const;
+/** The customer's account, with what its wallet holds in pesos. */
+const cardPullAccount = (wallet: number) => ({
+  is_target_authorized: true,
+  references: [
+    { label: 'USERNAME', value: 'juandc' },
+    { label: 'MSISDN', value: '+639171234567' },
+  ],
+  balances: [{ name: 'available_balance', currency: 'PHP', value: wallet }],
+});
 
-/** The accounts of customers whose name starts with a kind and "-"; any other gets the default. */
-export const CARD_PULL_ACCOUNTS_BY_KIND: Readonly<Record<string, readonly unknown[]>> = {
+/** The accounts of customers whose name starts with a kind and "-", instead of their own. */
+const ACCOUNTS_BY_KIND: Readonly<Record<string, readonly unknown[]>> = {
   cpMobileOnly: [
     { is_target_authorized: true, references: [{ label: 'MSISDN', value: '+639171234567' }] },
   ],
@@ -27,14 +26,23 @@ export const CARD_PULL_ACCOUNTS_BY_KIND: Readonly<Record<string, readonly unknow
     },
   ],
   cpNoAccounts: [],
-  cpTwoAccounts: [
-    ...CARD_PULL_ACCOUNTS,
-    {
-      is_target_authorized: false,
-      references: [{ label: 'MSISDN', value: '+639180000000' }],
-    },
-  ],
 };
+
+/**
+ * The accounts of a customer of `kind` (the name's first word) whose wallet
+ * holds `wallet` pesos: their own, beside another for `cpTwoAccounts`, unless
+ * the kind has others.
+ */
+export function cardPullAccountsOf(kind: string, wallet: number): readonly unknown[] {
+  const own = cardPullAccount(wallet);
+  if (kind === 'cpTwoAccounts') {
+    return [
+      own,
+      { is_target_authorized: false, references: [{ label: 'MSISDN', value: '+639180000000' }] },
+    ];
+  }
+  return Object.hasOwn(ACCOUNTS_BY_KIND, kind) ? (ACCOUNTS_BY_KIND[kind] ?? []) : [own];
+}
 
 /** A scheme's default limits and its fixed fee. */
 const DEFAULT_AMOUNT_SETTING = {

@@ -3,12 +3,13 @@ import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { movesMoney } from '../moves_money';
 import {
-  CARD_PULL_ACCOUNTS,
-  CARD_PULL_ACCOUNTS_BY_KIND,
   CARD_PULL_FREE_SETTINGS,
   CARD_PULL_SAVED_CARDS,
   CARD_PULL_SETTINGS,
+  cardPullAccountsOf,
 } from './card_pull_bodies';
+import { cashIntoWallet, walletBalanceOf } from './customer_wallet';
+import { pulledPrincipalCentavos } from './pulled_principal';
 
 interface FakeCard {
   readonly state: string;
@@ -26,6 +27,8 @@ interface FakePull {
   readonly card_token_id: string | null;
   status: string;
   executed: boolean;
+  /** Its principal reached the wallet, once disbursed. */
+  credited: boolean;
   readonly created_date: string;
 }
 
@@ -123,10 +126,8 @@ export function createCardPullRouter(): Hono<FakeBackendEnv> {
 
   router.get('/v1/accounts', (c) => {
     const kind = c.get('customer').split('-')[0] ?? '';
-    const accounts = Object.hasOwn(CARD_PULL_ACCOUNTS_BY_KIND, kind)
-      ? CARD_PULL_ACCOUNTS_BY_KIND[kind]
-      : CARD_PULL_ACCOUNTS;
-    return c.json({ data: accounts });
+    const wallet = walletBalanceOf(c.get('customerState'));
+    return c.json({ data: cardPullAccountsOf(kind, wallet) });
   });
 
   // Tests' view of the ledger: how many pulls were created and executed.
@@ -222,6 +223,7 @@ export function createCardPullRouter(): Hono<FakeBackendEnv> {
       card_token_id: cardTokenId,
       status: 'CREATED',
       executed: false,
+      credited: false,
       created_date: new Date().toISOString(),
     };
     state.pulls.set(id, pull);
@@ -265,6 +267,11 @@ export function createCardPullRouter(): Hono<FakeBackendEnv> {
     if (!pull) return c.json(NOT_FOUND, 404);
     const outcome = pullOutcomeOf(c.get('customer'));
     if (outcome === null) return c.json(FAILED_READ, 500);
+    // The disbursed principal reaches the customer's wallet once.
+    if (pull.executed && outcome === 'DISBURSEMENT_SUCCESS' && !pull.credited) {
+      pull.credited = true;
+      cashIntoWallet(c.get('customerState'), pulledPrincipalCentavos(pull.amounts));
+    }
     return c.json({
       data: {
         id: pull.id,

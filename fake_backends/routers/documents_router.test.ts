@@ -35,6 +35,7 @@ describe('documents and fund sources', () => {
 
   it('serves the fund sources', async () => {
     const response = await fetch(`${backends.url}/auto-cash-in/v1/fund-sources`);
-    expect(await response.json()).toEqual(fakeFundSources(backends.url));
+    // The anonymous customer holds the full customer's savings account.
+    expect(await response.json()).toEqual(fakeFundSources(backends.url, 12_345.67));
   });
 });

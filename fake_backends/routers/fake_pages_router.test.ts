@@ -44,3 +44,22 @@ it.each([
   expect(response.headers.get('content-type')).toMatch(type);
   expect(new TextDecoder().decode(body.slice(0, 5)) === '%PDF-').toBe(pdf);
 });
+
+it.each([
+  {
+    path: '/fake-pages/sites/www.orvia.example/inbox?from=a%3Cb',
+    address: 'https://www.orvia.example/inbox?from=a%3Cb',
+  },
+  { path: '/fake-pages/sites/help.orvia.example/s/', address: 'https://help.orvia.example/s/' },
+  { path: '/fake-pages/sites/shops.example', address: 'https://shops.example/' },
+])('serves a stand-in page of the example site for $path', async ({ path, address }) => {
+  const response = await fetch(`${backends.url}${path}`);
+  expect(response.status).toBe(200);
+  expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+  expect(await response.text()).toContain(`<h1>${address}</h1>`);
+});
+
+it('serves no stand-in for a host outside the example sites', async () => {
+  const response = await fetch(`${backends.url}/fake-pages/sites/example.com/x`);
+  expect(response.status).toBe(404);
+});

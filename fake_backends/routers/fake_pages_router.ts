@@ -1,8 +1,11 @@
 import { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { FAKE_SITES_PATH } from '../fake_site_hosts';
 import { samplePdf } from '../sample_pdf';
 
 export const OUTSIDE_PAGE_URL = 'https://example.com/';
+
+const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
 
 function page(title: string, body: string): string {
   return `<!doctype html>
@@ -19,7 +22,7 @@ function page(title: string, body: string): string {
  * type, each at an address that looks like a PDF document's; the load
  * module's help page, its official receipts and an HTML page at a ".pdf" path;
  * a card issuer's check page; a bank's authorisation page with its answers,
- * a 429 and a 302.
+ * a 429 and a 302; a stand-in page for any page of an example site.
  */
 export function createFakePagesRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
@@ -95,6 +98,17 @@ export function createFakePagesRouter(): Hono<FakeBackendEnv> {
   router.get('/load/receipts/:name{.+\\.pdf}', (c) =>
     c.body(samplePdf('Official receipt').slice(), 200, { 'Content-Type': 'application/pdf' }),
   );
+
+  // An example site's page, which resolves nowhere: a stand-in naming the address it is for.
+  router.get(`${FAKE_SITES_PATH}/:host{[a-z0-9.-]+\\.example}/*`, (c) => {
+    const url = new URL(c.req.url);
+    const prefix = `${FAKE_SITES_PATH}/${c.req.param('host')}`;
+    const rest = url.pathname.slice(url.pathname.indexOf(prefix) + prefix.length);
+    const address = escapeHtml(`https://${c.req.param('host')}${rest || '/'}${url.search}`);
+    const body = `<style>h1 { overflow-wrap: anywhere; }</style>
+<p>A stand-in page: the example sites resolve nowhere.</p>`;
+    return c.html(page(address, body));
+  });
 
   return router;
 }

@@ -1,13 +1,9 @@
 import { Hono } from 'hono';
-import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
-import { AUTO_CASH_IN_SETUPS } from './auto_cash_in_setups';
+import { autoCashInSavedSetupKey, autoCashInSetupOf } from './auto_cash_in_default_setup';
 import { segment } from './cash_loan_routes';
-
-/** A customer's saved default setup; until one is saved, their scenario's. */
-const DEFAULT_SETUP = stateKey('autoCashIn.defaultSetup', () => ({
-  stored: undefined as unknown,
-}));
+import { savingsBalanceOf } from './customer_wallet';
+import { TRANSFER_ACCOUNTS } from './savings_transfer_state';
 
 const limits = (minimum: number, maximum: number) => ({
   minimum_cash_in_amount: minimum,
@@ -33,19 +29,28 @@ function icon(origin: string, name: string) {
   };
 }
 
-/** What every fake customer has: their own savings with a balance, a linked bank without one, and a bank to set up. */
-export function fakeFundSources(origin: string) {
+/** The customer's savings account as a fund source, holding `balance` pesos. */
+export function savingsFundSource(origin: string, balance: number) {
+  return {
+    icon_url: icon(origin, 'savings'),
+    payment_option: 'REGULAR_SAVINGS_CONSUMER_DEPOSIT',
+    display_name: 'Orvia Bank savings',
+    payment_token_id: 'tok-savings',
+    last_four: TRANSFER_ACCOUNTS.savings.number.slice(-4),
+    balance,
+    priority: 1,
+  };
+}
+
+/**
+ * The customer's fund sources: their savings account with what it holds
+ * (the savings ledger's), and a linked bank without a balance; a customer
+ * without a savings account is offered one to open instead.
+ */
+export function fakeFundSources(origin: string, savings: number | null) {
   return {
     payment_tokens: [
-      {
-        icon_url: icon(origin, 'savings'),
-        payment_option: 'REGULAR_SAVINGS_CONSUMER_DEPOSIT',
-        display_name: 'Orvia Bank savings',
-        payment_token_id: 'tok-savings',
-        last_four: '4321',
-        balance: 12500.5,
-        priority: 1,
-      },
+      ...(savings === null ? [] : [savingsFundSource(origin, savings)]),
       {
         icon_url: icon(origin, 'linked-bank'),
         payment_option: 'LINKED_BANK_ACCOUNT',
@@ -53,14 +58,17 @@ export function fakeFundSources(origin: string) {
         payment_token_id: 'tok-linked',
       },
     ],
-    orviabank_options: [
-      {
-        icon_url: icon(origin, 'orviabank'),
-        payment_option: 'ORVIABANK_SAVINGS',
-        display_name: 'Open an Orvia Bank account',
-      },
-    ],
-  } as const;
+    orviabank_options:
+      savings === null
+        ? [
+            {
+              icon_url: icon(origin, 'orviabank'),
+              payment_option: 'ORVIABANK_SAVINGS',
+              display_name: 'Open an Orvia Bank account',
+            },
+          ]
+        : [],
+  };
 }
 
 const ICON_SVG =
@@ -76,19 +84,19 @@ const ICON_SVG =
 export function createFundSourcesRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
 
-  router.get('/v1/fund-sources', (c) => c.json(fakeFundSources(new URL(c.req.url).origin)));
-  router.get('/v1/customer-setup/accounts/default', (c) => {
-    const saved = c.get('customerState').get(DEFAULT_SETUP).stored;
-    const scenario =
-      AUTO_CASH_IN_SETUPS[segment(c, 'setup-') ?? 'none'] ?? AUTO_CASH_IN_SETUPS.none;
-    return c.json((saved ?? scenario) as object);
+  router.get('/v1/fund-sources', (c) => {
+    const savings = savingsBalanceOf(c.get('customerState'), c.get('customer'));
+    return c.json(fakeFundSources(new URL(c.req.url).origin, savings));
   });
+  router.get('/v1/customer-setup/accounts/default', (c) =>
+    c.json(autoCashInSetupOf(c.get('customerState'), c.get('customer')) as object),
+  );
   router.put('/v1/customer-setup/accounts/default', async (c) => {
     if (segment(c, 'save-fails') !== undefined) {
       return c.json({ code: 'ACI0400', message: 'The setup could not be saved' }, 400);
     }
     const body: unknown = await c.req.json();
-    c.get('customerState').get(DEFAULT_SETUP).stored = body;
+    c.get('customerState').get(autoCashInSavedSetupKey).stored = body;
     return c.json(body as object);
   });
   router.get('/v1/references', (c) => c.json(SETUP_REFERENCES));

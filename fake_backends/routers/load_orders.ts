@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { z } from 'zod';
 import { loadNetworkNameOf, loadProductOf } from './load_catalogue';
 
 /** A reference of 16 letters and digits, the same for the same order, as the payment side gives. */
@@ -82,6 +83,14 @@ export function loadOrder(
     receipt_location: null,
     ...fields,
   };
+}
+
+const totalOf = z.object({ total_amount: z.object({ value: z.number() }) });
+
+/** What an order cost, in centavos; 0 for one without a total. */
+export function orderTotalCentavos(order: LoadOrderBody): number {
+  const read = totalOf.safeParse(order);
+  return read.success ? Math.round(read.data.total_amount.value * 100) : 0;
 }
 
 const STATUSES = ['COMPLETED', 'PROCESSING', 'FAILED', 'REFUNDED', 'ON_HOLD'] as const;

@@ -4,9 +4,16 @@ import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { movesMoney } from '../moves_money';
 import { sleepUntilAborted } from '../sleep_until_aborted';
+import { payFromWallet } from './customer_wallet';
 import { addLoadCatalogueRoutes } from './load_catalogue';
 import { addLoadFavoritesRoutes } from './load_favorites';
-import { type LoadOrderBody, loadOrder, placedOrderFields, startingOrders } from './load_orders';
+import {
+  type LoadOrderBody,
+  loadOrder,
+  orderTotalCentavos,
+  placedOrderFields,
+  startingOrders,
+} from './load_orders';
 import { addLoadRecommendationsRoutes } from './load_recommendations';
 
 /** The load back end's base path. */
@@ -168,6 +175,8 @@ export function createLoadRouter(): Hono<FakeBackendEnv> {
     });
     state.orders = [order, ...(state.orders ?? [])];
     if (reference !== '') state.byReference.set(reference, order);
+    // Paid from the customer's wallet, as the order says.
+    payFromWallet(c.get('customerState'), customer, orderTotalCentavos(order));
     if (customer.split('-')[0] === 'loadOrder504' && state.byReference.size === 1) {
       c.set('answerNotKept', true);
       return c.json({ message: 'Gateway Timeout' }, 504);

@@ -11,8 +11,11 @@ const option = (tokenRoute: string, label: string, status: string, extra: object
   ...extra,
 });
 
-export const WALLET = (status = 'CUSTOMER_ELIGIBLE') =>
-  option('ORVIA-WALLET', 'Orvia Wallet', status, { balance: { available: php('5000.00') } });
+/** The wallet option, with what the payer's wallet holds in pesos. */
+export const WALLET = (balance: number, status = 'CUSTOMER_ELIGIBLE') =>
+  option('ORVIA-WALLET', 'Orvia Wallet', status, {
+    balance: { available: php(balance.toFixed(2)) },
+  });
 
 export const CREDIT = (status = 'CUSTOMER_ELIGIBLE') =>
   option('ORVIA-CREDIT', 'Orvia Credit', status, {

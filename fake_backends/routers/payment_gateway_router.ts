@@ -2,8 +2,10 @@ import { type Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { movesMoney } from '../moves_money';
+import { payFromWallet, walletBalanceOf } from './customer_wallet';
 import {
   BNPL,
+  CHECKOUT_TOTAL,
   CREDIT,
   DEPOSIT,
   envelope,
@@ -42,6 +44,19 @@ type Options = Record<string, unknown>;
 /** A payment id's scenario: the text before its first ".". */
 const scenarioOf = (id: string) => id.split('.')[0] ?? '';
 
+/**
+ * The fake customer who pays `id`: the text after its first "." ("all-eligible.demo"
+ * is demo's), as the gateway takes no session; the request's own customer without one.
+ */
+function payerOf(c: Context<FakeBackendEnv>, id: string): string {
+  const dot = id.indexOf('.');
+  return dot < 0 || dot === id.length - 1 ? c.get('customer') : id.slice(dot + 1);
+}
+
+/** What the payer of `id` holds in the wallet, in pesos. */
+const walletOfPayer = (c: Context<FakeBackendEnv>, id: string) =>
+  walletBalanceOf(c.get('customerStateOf')(payerOf(c, id)));
+
 const ERROR_BODIES: Readonly<Record<string, object>> = {
   'error-retryable': GATEWAY_ERROR,
   'error-closable': { ...GATEWAY_ERROR, closable: true, closeLabel: 'Back to shop' },
@@ -50,24 +65,24 @@ const ERROR_BODIES: Readonly<Record<string, object>> = {
   'error-final': { ...GATEWAY_ERROR, retryable: false },
 };
 
-function optionsOf(scenario: string): Options {
+function optionsOf(scenario: string, wallet: number): Options {
   switch (scenario) {
     case 'wallet-short':
       return {
-        orviaWallet: WALLET('INSUFFICIENT_BALANCE'),
+        orviaWallet: WALLET(wallet, 'INSUFFICIENT_BALANCE'),
         orviaCredit: CREDIT(),
         'orviaBnpl-4SemiMonthly': BNPL(),
       };
     case 'credit-ineligible':
       return {
-        orviaWallet: WALLET('MERCHANT_INELIGIBLE'),
+        orviaWallet: WALLET(wallet, 'MERCHANT_INELIGIBLE'),
         orviaCredit: CREDIT('MERCHANT_INELIGIBLE'),
         'orviaBnpl-4SemiMonthly': BNPL(),
       };
     case 'wallet-instafill':
       return {
         orviaWallet: {
-          ...WALLET('INSUFFICIENT_BALANCE'),
+          ...WALLET(wallet, 'INSUFFICIENT_BALANCE'),
           instafill: INSTAFILL('INSTAFILL_AVAILABLE'),
         },
         orviaCredit: CREDIT(),
@@ -75,14 +90,14 @@ function optionsOf(scenario: string): Options {
     case 'wallet-instafill-off':
       return {
         orviaWallet: {
-          ...WALLET('INSUFFICIENT_BALANCE'),
+          ...WALLET(wallet, 'INSUFFICIENT_BALANCE'),
           instafill: INSTAFILL('INSUFFICIENT_SAVINGS_BALANCE'),
         },
         orviaCredit: CREDIT(),
       };
     case 'pf-pending':
       return {
-        orviaWallet: WALLET(),
+        orviaWallet: WALLET(wallet),
         purchaseFinancing: FINANCING('CUSTOMER_PENDING_ACTIVATION', [
           {
             type: 'BUTTON',
@@ -93,17 +108,21 @@ function optionsOf(scenario: string): Options {
       };
     case 'pf-eligible':
       return {
-        orviaWallet: WALLET(),
+        orviaWallet: WALLET(wallet),
         purchaseFinancing: FINANCING('CUSTOMER_ELIGIBLE'),
         businessDeposit: DEPOSIT(),
       };
     case 'none-eligible':
       return {
-        orviaWallet: WALLET('CUSTOMER_INELIGIBLE'),
+        orviaWallet: WALLET(wallet, 'CUSTOMER_INELIGIBLE'),
         orviaCredit: CREDIT('ACCOUNT_LIMIT_REACHED'),
       };
     default:
-      return { orviaWallet: WALLET(), orviaCredit: CREDIT(), 'orviaBnpl-4SemiMonthly': BNPL() };
+      return {
+        orviaWallet: WALLET(wallet),
+        orviaCredit: CREDIT(),
+        'orviaBnpl-4SemiMonthly': BNPL(),
+      };
   }
 }
 
@@ -113,9 +132,9 @@ function itemsOf(scenario: string) {
   return ITEMS.slice(0, 1);
 }
 
-function optionsBody(id: string) {
+function optionsBody(id: string, wallet: number) {
   const scenario = scenarioOf(id);
-  const options = optionsOf(scenario);
+  const options = optionsOf(scenario, wallet);
   return {
     id,
     merchant: { name: 'Tindahan ni Aling Nena', skipResultPage: scenario === 'skip-result' },
@@ -165,7 +184,7 @@ function checkoutOptionsAnswer(c: Context<FakeBackendEnv>, scenario: string): Re
  * load, as is the paid "options-redirect"), "receipt-processing", "receipt-bills", "receipt-no-ref" (a load
  * without processor reference, which has no receipt) and "receipt-qrph".
  */
-function cannedReceipt(id: string): object | null {
+function cannedReceipt(id: string, wallet: number): object | null {
   const base = {
     id,
     status: 'PAYMENT_SUCCESS',
@@ -174,7 +193,7 @@ function cannedReceipt(id: string): object | null {
     requestReferenceNumber: 'mer-123456789',
     processorRefNo: 'prc-00000042',
     totalAmount: { value: '50.00', currency: 'PHP' },
-    paymentOption: WALLET(),
+    paymentOption: WALLET(wallet),
     items: [{ ...ITEMS[0], name: 'Regular 50' }],
     channelSource: 'load',
   };
@@ -197,9 +216,9 @@ function cannedReceipt(id: string): object | null {
   }
 }
 
-function optionOfExecution(option: string) {
+function optionOfExecution(option: string, wallet: number) {
   if (option === 'orviaCredit') return CREDIT();
-  if (option === 'orviaWallet') return WALLET();
+  if (option === 'orviaWallet') return WALLET(wallet);
   return BNPL();
 }
 
@@ -217,8 +236,9 @@ function optionOfExecution(option: string) {
  * "code-<ERROR_CODE>" and "final-code-<ERROR_CODE>" (the checkout's
  * refusals), "execute-drop" (the execution is made, then every answer dropped)
  * and the canned receipts "receipt-…";
- * anything else has all three options eligible. A pay-later payment's
- * status reads pending once, then paid.
+ * anything else has all three options eligible. The wallet option holds
+ * what the payer's wallet does, and a payment from it takes the total out of
+ * that wallet once. A pay-later payment's status reads pending once, then paid.
  */
 export function createPaymentGatewayRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
@@ -237,7 +257,7 @@ export function createPaymentGatewayRouter(): Hono<FakeBackendEnv> {
         ? c.json(envelope('FAILED', 'ERROR', error), 409)
         : c.json(envelope('FAILED', 'ERROR', error));
     }
-    return c.json(envelope('SUCCESS', 'PAYMENT', optionsBody(id)));
+    return c.json(envelope('SUCCESS', 'PAYMENT', optionsBody(id, walletOfPayer(c, id))));
   });
   // Choosing purchase financing hands the customer to the host's own flow.
   router.put('/payments/:id/options', (c) =>
@@ -254,7 +274,8 @@ export function createPaymentGatewayRouter(): Hono<FakeBackendEnv> {
     const option = String(paymentOption);
     // The payment id is the execution's reference: a repeat (a browser resending a dropped
     // request) answers again without paying twice.
-    if (!executed(c).has(id)) {
+    const first = !executed(c).has(id);
+    if (first) {
       executed(c).set(id, {
         option,
         reads: 0,
@@ -280,6 +301,10 @@ export function createPaymentGatewayRouter(): Hono<FakeBackendEnv> {
         }),
       );
     }
+    if (first && option === 'orviaWallet') {
+      const payer = payerOf(c, id);
+      payFromWallet(c.get('customerStateOf')(payer), payer, CHECKOUT_TOTAL * 100);
+    }
     if (c.req.query('responseType') === 'REDIRECT') {
       return c.json(
         redirect(`https://checkout.orvia.example/bnpl?paymentId=${encodeURIComponent(id)}`),
@@ -296,7 +321,7 @@ export function createPaymentGatewayRouter(): Hono<FakeBackendEnv> {
   });
   router.get('/payments/:id', (c) => {
     const id = c.req.param('id');
-    const canned = cannedReceipt(id);
+    const canned = cannedReceipt(id, walletOfPayer(c, id));
     if (canned) return c.json(envelope('SUCCESS', 'PAYMENT', canned));
     const payment = executed(c).get(id);
     if (!payment)
@@ -314,7 +339,7 @@ export function createPaymentGatewayRouter(): Hono<FakeBackendEnv> {
         requestReferenceNumber: `REF-${id}`,
         processorRefNo: payment.processorRefNo,
         totalAmount: { value: '1990.00', currency: 'PHP' },
-        paymentOption: optionOfExecution(payment.option),
+        paymentOption: optionOfExecution(payment.option, walletOfPayer(c, id)),
         ...(itemsOf(scenario) && { items: itemsOf(scenario) }),
       }),
     );

@@ -1,12 +1,14 @@
 import { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { cardAuthMiddleware } from './card_auth_middleware';
+import { walletBalanceOf } from './customer_wallet';
 
 const profileOf = (customer: string) => customer.split('-')[0] ?? '';
 
 const FAILURE = { error: { id: 'INTERNAL_ERROR', message: 'Something went wrong.' } } as const;
 
-function walletValue(profile: string): string | null | undefined {
+/** The wallet's "value" by profile; anyone else's is what the customer's wallet holds, as a text. */
+function walletValue(profile: string, wallet: number): string | null | undefined {
   switch (profile) {
     case 'rlWalletNull':
       return null;
@@ -15,7 +17,7 @@ function walletValue(profile: string): string | null | undefined {
     case 'rlWalletAbc':
       return 'abc';
     default:
-      return '1234.5';
+      return String(wallet);
   }
 }
 
@@ -30,14 +32,14 @@ const SAVINGS_ACCOUNTS = [
  * first word: `rlWalletNull-`, `rlWalletMissing-` and `rlWalletAbc-` change
  * the wallet's "value" (null, left out, "abc"), `rlWalletFail-` fails it,
  * `rlSavingsEmpty-` has no savings accounts, `rlSavingsFail-` fails them,
- * `rlBothFail-` fails both; anyone else has "1234.5" and ₱350.00 of savings.
+ * `rlBothFail-` fails both; anyone else has their wallet's balance (as a text) and ₱350.00 of savings.
  */
 export function createRestrictedLoginBalancesRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
   router.get('/v1/accounts/balance', cardAuthMiddleware, (c) => {
     const profile = profileOf(c.get('customer'));
     if (profile === 'rlWalletFail' || profile === 'rlBothFail') return c.json(FAILURE, 500);
-    const value = walletValue(profile);
+    const value = walletValue(profile, walletBalanceOf(c.get('customerState')));
     const amount = value === undefined ? { currency: 'PHP' } : { currency: 'PHP', value };
     return c.json({ current_balance: amount, available_balance: amount });
   });

@@ -97,6 +97,29 @@ describe('the fake security-deposit routes', () => {
     });
   });
 
+  it.each([
+    { sent: '', status: 200, cancelled: 1 },
+    { sent: 'lacc-1', status: 422, cancelled: 0 },
+  ])('a deposit just made, sent the loan id "$sent", answers $status', async (row) => {
+    const customer = `sdNone-sdroutes-made-cancel-${row.status}`;
+    await makeSecurityDeposit(backends.url, customer, `${customer}-key`);
+    const listed = await fetch(`${backends.url}${BASE}/accounts/?withSecuredDeposits=true`, {
+      headers: { Authorization: `Bearer ${customer}.access` },
+    });
+    const records = ((await listed.json()) as { data: Array<Record<string, unknown>> }).data;
+    const id = String(records.find((record) => record.type === 'Security Deposit')?.id);
+    const response = await cancel(customer, id, { loanAccountId: row.sent }, `${customer}-cancel`);
+    expect(response.status).toBe(row.status);
+    expect(await cancellations(customer)).toHaveLength(row.cancelled);
+    if (row.status !== 200) return;
+    // No card to name: the answer carries no digits, and the deposit then reads cancelled.
+    expect(await response.json()).toEqual({ data: {}, status: 'SUCCESS' });
+    const details = await fetch(`${backends.url}${BASE}/accounts/${id}`, {
+      headers: { Authorization: `Bearer ${customer}.access` },
+    });
+    expect(await details.json()).toMatchObject({ status: 'Suspended', loanDetails: null });
+  });
+
   it('a deposit just made opens by the id its account list gives it, as an account in good standing', async () => {
     const customer = 'sdNone-sdroutes-made';
     const made = await makeSecurityDeposit(backends.url, customer, `${customer}-key`);

@@ -15,7 +15,8 @@ import { savingsStateKey } from './savings_state';
  * customer "SUCCESS". `sdSuspended` shows the deposit cancelled and
  * `sdNoCard` without a linked card; a deposit the customer just made is
  * known by its id too, holding what was paid in and securing no card yet. A cancel is refused unless the account
- * is the customer's security deposit and the loan account is its card's.
+ * is the customer's security deposit and the loan account is its card's, or empty for a
+ * deposit that secures no card.
  * `GET /__fake/security-deposit/cancellations` lists the cancels carried out.
  */
 
@@ -54,6 +55,11 @@ function depositOf(c: CustomerContext, accountId: string): Record<string, unknow
   return records.find((record) => record.id === accountId && record.type === SECURITY_DEPOSIT_TYPE);
 }
 
+/** The card loan a deposit secures: none for a deposit just made, nor for `sdNoCard`. */
+function securedLoanOf(customer: string, accountId: string) {
+  return hasPart(customer, 'sdNoCard') ? undefined : LOANS[accountId];
+}
+
 function refused(reason: string) {
   return { status: 'FAILED', code: 'SD001', reason: `[SD000] ${reason}` };
 }
@@ -67,15 +73,13 @@ export function mountSavingsSecurityDepositRoutes(
     const accountId = c.req.param('accountId');
     const record = depositOf(c, accountId);
     if (record === undefined) return next();
-    // A deposit just made secures no card yet.
-    const loan = LOANS[accountId];
     const customer = c.get('customer');
+    const loan = securedLoanOf(customer, accountId);
     const cancelled = c
       .get('customerState')
       .get(cancellationsKey)
       .some((x) => x.accountId === accountId);
     const suspended = cancelled || hasPart(customer, 'sdSuspended');
-    const linked = loan !== undefined && !hasPart(customer, 'sdNoCard');
     return c.json({
       accountId,
       accountNumber: record.number,
@@ -89,7 +93,7 @@ export function mountSavingsSecurityDepositRoutes(
       additionalInterestRate: 0,
       noOfDaysLeft: 0,
       hasCompletedPromos: false,
-      loanDetails: linked
+      loanDetails: loan
         ? {
             productKey: 'ORVIA_BLACK_SECURED',
             status: suspended ? 'Suspended' : 'Enabled',
@@ -103,25 +107,27 @@ export function mountSavingsSecurityDepositRoutes(
 
   router.post(`${customersPath}${SD_PATH}/:accountId/cancel`, movesMoney, async (c) => {
     const body = cancelBodySchema.safeParse(await c.req.json().catch(() => undefined));
-    if (!body.success || body.data.loanAccountId === '') {
-      return c.json(refused('a loan account id is required'), 400);
-    }
+    if (!body.success) return c.json(refused('a loan account id is required'), 400);
     const accountId = c.req.param('accountId');
-    const loan = LOANS[accountId];
-    if (depositOf(c, accountId) === undefined || loan === undefined) {
+    if (depositOf(c, accountId) === undefined) {
       return c.json(refused('not the customer’s security deposit'), 404);
     }
-    if (loan.loanAccountId !== body.data.loanAccountId) {
+    // A deposit that secures no card is cancelled by the empty loan account id.
+    const customer = c.get('customer');
+    const loan = securedLoanOf(customer, accountId);
+    const sent = body.data.loanAccountId;
+    if (loan !== undefined && sent === '') {
+      return c.json(refused('a loan account id is required'), 400);
+    }
+    if ((loan?.loanAccountId ?? '') !== sent) {
       return c.json(refused('the loan account does not secure this deposit'), 422);
     }
-    const customer = c.get('customer');
     if (hasPart(customer, 'sdError')) return c.json({ data: {}, status: 'ERROR' });
-    c.get('customerState')
-      .get(cancellationsKey)
-      .push({ accountId, loanAccountId: loan.loanAccountId });
-    const data = hasPart(customer, 'sdNoDigits')
-      ? {}
-      : { lastFourDigitsCreditCardNumber: loan.digits };
+    c.get('customerState').get(cancellationsKey).push({ accountId, loanAccountId: sent });
+    const data =
+      loan === undefined || hasPart(customer, 'sdNoDigits')
+        ? {}
+        : { lastFourDigitsCreditCardNumber: loan.digits };
     return c.json({ data, status: hasPart(customer, 'sdTiered') ? 'TIERED_SUCCESS' : 'SUCCESS' });
   });
 

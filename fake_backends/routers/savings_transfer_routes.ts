@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { movesMoney } from '../moves_money';
+import { walletBalanceOf } from './customer_wallet';
 import { ownGoalRecordOf, savingsAccountRecordOf } from './savings_account_record_of';
 import { intrabankRecipient } from './savings_another_account_routes';
 import { ownGoalIdOf, walletRecipient } from './savings_business_wallet_routes';
@@ -87,10 +88,8 @@ const RULES = (withdrawnToday: number, limits: Record<string, number>) => ({
 
 /** The customer's wallet, with the balance the money moved so far left it. */
 function walletOf(c: Context<FakeBackendEnv>) {
-  const { id, number, msisdn, balanceCentavos } = TRANSFER_ACCOUNTS.wallet;
-  const balance =
-    c.get('customerState').get(savingsTransferStateKey).balances.get(id) ?? balanceCentavos;
-  return { id, number, balance: balance / 100, msisdn };
+  const { id, number, msisdn } = TRANSFER_ACCOUNTS.wallet;
+  return { id, number, balance: walletBalanceOf(c.get('customerState')), msisdn };
 }
 
 const deviceInfo = z.object({

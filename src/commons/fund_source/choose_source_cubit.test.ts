@@ -1,7 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fakeFundSources } from '../../../fake_backends/routers/fund_sources_router';
+import {
+  fakeFundSources,
+  savingsFundSource,
+} from '../../../fake_backends/routers/fund_sources_router';
 
-const FAKE_FUND_SOURCES = fakeFundSources('https://fake.example');
+const ORIGIN = 'https://fake.example';
+/** A customer's savings and linked bank, offered an account to open too, so every field reads. */
+const FAKE_FUND_SOURCES = {
+  ...fakeFundSources(ORIGIN, 12_345.67),
+  orviabank_options: fakeFundSources(ORIGIN, null).orviabank_options,
+};
 
 import { InProcessHost } from '../../../host/in_process_host';
 import { DefaultError } from '../../network/default_error';
@@ -71,7 +79,7 @@ describe('ChooseSourceCubit', () => {
 });
 
 describe('FundSourcesModel', () => {
-  const [savings] = FAKE_FUND_SOURCES.payment_tokens;
+  const savings = savingsFundSource(ORIGIN, 12_345.67);
 
   it('reads tokens without "last_four" or "priority", and writes them back under the same keys', () => {
     const { last_four: _lastFour, priority: _priority, ...bare } = savings;

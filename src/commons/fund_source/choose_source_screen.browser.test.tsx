@@ -25,8 +25,12 @@ describe('ChooseSourceScreen in Chromium', () => {
     const host = new InProcessHost({ requestConsumerSavings: null });
     const engine = host.startEngine('runAutoCashIn');
     const channel = new CustomMethodChannel(engine, 'packages/tindro_auto_cash_in');
-    // The icons point at an address that answers nothing.
-    const body = JSON.stringify(fakeFundSources('http://127.0.0.1:9'));
+    // The icons point at an address that answers nothing: two sources and an account to open.
+    const nowhere = 'http://127.0.0.1:9';
+    const body = JSON.stringify({
+      ...fakeFundSources(nowhere, 12_345.67),
+      orviabank_options: fakeFundSources(nowhere, null).orviabank_options,
+    });
     const client = new HttpClient({
       baseUrl: 'https://auto-cash-in.orvia.example/',
       fetch: async () => new Response(body, { headers: { 'content-type': 'application/json' } }),

@@ -89,7 +89,8 @@ describe('ChooseSourceScreen against the fake back ends', () => {
     const savings = await sourceRow('Orvia Bank savings');
     expect(screen.getByRole('heading', { name: 'Choose a source' })).toBeDefined();
     expect(savings.getAttribute('aria-pressed')).toBe('true');
-    expect(savings.textContent).toContain('₱12,500.50');
+    // The savings account's own balance, as the savings module reads it.
+    expect(savings.textContent).toContain('₱12,345.67');
     const linked = await sourceRow('Linked bank account');
     // A token without a balance shows its name only.
     expect(linked.textContent).toBe('Linked bank account');
@@ -186,7 +187,8 @@ describe('ChooseSourceScreen against the fake back ends', () => {
     const onCreateSavingsTapped = vi.fn();
     const onTermsTapped = vi.fn();
     const onPrivacyTapped = vi.fn();
-    const { engine } = openChooser('cs-links', {
+    // A customer without a savings account is offered one to open.
+    const { engine } = openChooser('newCustomer-cs-links', {
       onCreateSavingsTapped,
       onTermsTapped,
       onPrivacyTapped,

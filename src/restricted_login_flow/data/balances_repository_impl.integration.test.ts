@@ -53,7 +53,7 @@ describe('the balances from the wallet gateway', () => {
     [
       'rl-demo',
       [
-        ['Wallet', '1234.50'],
+        ['Wallet', '8000.00'],
         ['Savings', '350.00'],
       ],
     ],
@@ -76,11 +76,11 @@ describe('the balances from the wallet gateway', () => {
     [
       'rlSavingsEmpty-a',
       [
-        ['Wallet', '1234.50'],
+        ['Wallet', '8000.00'],
         ['Savings', null],
       ],
     ],
-    ['rlSavingsFail-a', [['Wallet', '1234.50']]],
+    ['rlSavingsFail-a', [['Wallet', '8000.00']]],
     ['rlBothFail-a', []],
   ])('for %s are %j', async (customer, expected) => {
     expect(shown(await balancesOf(customer))).toEqual(expected);

@@ -235,7 +235,7 @@ describe('the card-pull clients at the fake back ends', () => {
         { label: 'USERNAME', value: 'juandc' },
         { label: 'MSISDN', value: '+639171234567' },
       ],
-      balances: [{ name: 'available_balance', currency: 'PHP', value: Money.ofPesos(5000) }],
+      balances: [{ name: 'available_balance', currency: 'PHP', value: Money.ofPesos(8000) }],
     });
   });
 

@@ -1,0 +1,187 @@
+// @vitest-environment node
+import { randomUUID } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SAVINGS_CUSTOMERS_PATH } from '../../test_support/savings_fake_calls';
+import { type RunningFakeBackends, startFakeBackends } from '../fake_backend_server';
+
+let backends: RunningFakeBackends;
+
+beforeAll(async () => {
+  backends = await startFakeBackends({ port: 0, engineOrigins: [] });
+});
+afterAll(() => backends.close());
+
+/** A request as `customer`, carrying every header the services ask for, under fresh keys. */
+async function send(customer: string, method: string, path: string, body?: unknown) {
+  const response = await fetch(`${backends.url}${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${customer}.access`,
+      token: `${customer}.session`,
+      'Idempotency-Key': randomUUID(),
+      'x-idempotency-key': randomUUID(),
+      'Request-Reference-No': randomUUID(),
+      'x-originator-client-id': 'wallet-test',
+    },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+type Json = Record<string, unknown>;
+const first = (list: unknown) => (list as Json[])[0] ?? {};
+const balanceNamed = (account: Json) => first(account.balances).value;
+
+/** What each module's fake says the customer's wallet holds, in pesos. */
+async function walletReads(customer: string) {
+  const savings = await send(customer, 'GET', `${SAVINGS_CUSTOMERS_PATH}/customer-wallets`);
+  const options = await send(customer, 'GET', `/orvia/payments/all-eligible.${customer}/options`);
+  const paymentOptions = ((options.data as Json).body as Json).paymentOptions as Json;
+  const checkout = (paymentOptions.orviaWallet as Json).balance as Json;
+  const bank = await send(customer, 'GET', '/bank-pull/v1/accounts');
+  const card = await send(customer, 'GET', '/card-pull/v1/accounts');
+  return {
+    savings: first(savings.data).balance,
+    checkout: Number((checkout.available as Json).value),
+    bankPull: balanceNamed(first(bank.data)),
+    cardPull: balanceNamed(first(card.data)),
+  };
+}
+
+/** What savings and auto cash-in say the customer's savings account holds, in pesos. */
+async function savingsReads(customer: string) {
+  const account = await send(customer, 'GET', `${SAVINGS_CUSTOMERS_PATH}/accounts/sa-1`);
+  const sources = await send(customer, 'GET', '/auto-cash-in/v1/fund-sources');
+  return { savings: account.balance, autoCashIn: first(sources.payment_tokens).balance };
+}
+
+const everywhere = (wallet: number) => ({
+  savings: wallet,
+  checkout: wallet,
+  bankPull: wallet,
+  cardPull: wallet,
+});
+
+const PRINCIPAL = (value: number) => [{ name: 'PRINCIPAL', currency: 'PHP', value }];
+
+async function bankPull(customer: string, amount: number) {
+  const made = await send(customer, 'POST', '/bank-pull/v1/bank-pull-funds', {
+    bank_id: 'bpi',
+    amounts: PRINCIPAL(amount),
+  });
+  const id = String((made.data as Json).id);
+  await send(customer, 'PUT', `/bank-pull/v1/bank-pull-funds/${id}/execute`);
+  return id;
+}
+
+async function cardPull(customer: string, amount: number) {
+  const made = await send(customer, 'POST', '/card-pull/v1/pullfunds', {
+    card_token_id: 'ct-visa-4242',
+    amounts: PRINCIPAL(amount),
+  });
+  const id = String((made.data as Json).id);
+  await send(customer, 'PUT', `/card-pull/v1/pullfunds/${id}/execute`);
+  return id;
+}
+
+const payFromWallet = (customer: string, payment: string) =>
+  send(customer, 'PUT', `/orvia/payments/${payment}.${customer}/execute`, {
+    paymentOption: 'orviaWallet',
+  });
+
+describe('one wallet and one savings account per customer', () => {
+  it('reads the same wallet in every module, and each movement changes it there', async () => {
+    const customer = 'wallet-one-story';
+    expect(await walletReads(customer)).toEqual(everywhere(8000));
+    expect(await savingsReads(customer)).toEqual({ savings: 12_345.67, autoCashIn: 12_345.67 });
+
+    // A bank pull reaches the wallet once the bank disbursed it, once however often it is read.
+    const bank = await bankPull(customer, 1500.5);
+    expect(await walletReads(customer)).toEqual(everywhere(8000));
+    await send(customer, 'GET', `/bank-pull/v1/bank-pull-funds/${bank}`);
+    await send(customer, 'GET', `/bank-pull/v1/bank-pull-funds/${bank}`);
+    expect(await walletReads(customer)).toEqual(everywhere(9500.5));
+
+    // A card pull's principal, not its fee.
+    const card = await cardPull(customer, 1000);
+    await send(customer, 'GET', `/card-pull/v1/pullfunds/${card}`);
+    await send(customer, 'GET', `/card-pull/v1/pullfunds/${card}`);
+    expect(await walletReads(customer)).toEqual(everywhere(10_500.5));
+
+    // A checkout paid from the wallet takes its total once; a repeat of it takes nothing.
+    await payFromWallet(customer, 'all-eligible');
+    await payFromWallet(customer, 'all-eligible');
+    expect(await walletReads(customer)).toEqual(everywhere(8510.5));
+
+    // A load paid from the wallet.
+    await send(customer, 'POST', '/load/v1/orders', {
+      product_id: 'any-50',
+      recipient: '09181111111',
+    });
+    expect(await walletReads(customer)).toEqual(everywhere(8460.5));
+    expect(await savingsReads(customer)).toEqual({ savings: 12_345.67, autoCashIn: 12_345.67 });
+  });
+
+  it.each([
+    { name: 'a pull the bank declined', customer: 'bpDeclined-wallet', pull: bankPull },
+    { name: 'a card pull declined', customer: 'cpDeclined-wallet', pull: cardPull },
+  ])('leaves the wallet as it was after $name', async ({ customer, pull }) => {
+    const id = await pull(customer, 700);
+    const read =
+      pull === bankPull ? `/bank-pull/v1/bank-pull-funds/${id}` : `/card-pull/v1/pullfunds/${id}`;
+    await send(customer, 'GET', read);
+    expect((await walletReads(customer)).savings).toBe(8000);
+  });
+
+  it('leaves the wallet as it was after a refused checkout', async () => {
+    const customer = 'wallet-refused';
+    await payFromWallet(customer, 'pay-code-INSUFFICIENT_BALANCE');
+    expect((await walletReads(customer)).checkout).toBe(8000);
+  });
+
+  it('cashes in from the savings when a payment leaves the wallet below the low-balance setup', async () => {
+    const customer = 'wallet-auto-cash-in';
+    await send(customer, 'PUT', '/auto-cash-in/v1/customer-setup/accounts/default', {
+      time_based: [],
+      amount_based: {
+        enabled: true,
+        minimum_amount: { currency: 'PHP', value: 5000 },
+        amount: { currency: 'PHP', value: 2000 },
+        payment_token: 'tok-savings',
+        payment_option: 'REGULAR_SAVINGS_CONSUMER_DEPOSIT',
+      },
+    });
+    // 8,000 − 1,990 stays above 5,000: no cash-in.
+    await payFromWallet(customer, 'all-eligible');
+    expect(await walletReads(customer)).toEqual(everywhere(6010));
+    // 6,010 − 1,990 falls below it: 2,000 comes in from the savings, as the history lists.
+    await payFromWallet(customer, 'all-eligible-again');
+    expect(await walletReads(customer)).toEqual(everywhere(6020));
+    expect(await savingsReads(customer)).toEqual({ savings: 10_345.67, autoCashIn: 10_345.67 });
+    const query = 'pageNo=0&pageSize=20&accountType=Orvia%20Savings';
+    const rows = await send(
+      customer,
+      'GET',
+      `${SAVINGS_CUSTOMERS_PATH}/accounts/sa-1/cs-transactions?${query}`,
+    );
+    expect(first(rows.data)).toMatchObject({ amount: -2000 });
+  });
+
+  it.each([
+    { customer: 'wallet-holder', tokens: ['tok-savings', 'tok-linked'], offers: [] },
+    {
+      customer: 'goalsOnly-wallet',
+      tokens: ['tok-linked'],
+      offers: ['Open an Orvia Bank account'],
+    },
+  ])('offers auto cash-in $customer the sources it has', async ({ customer, tokens, offers }) => {
+    const sources = await send(customer, 'GET', '/auto-cash-in/v1/fund-sources');
+    expect((sources.payment_tokens as Json[]).map((token) => token.payment_token_id)).toEqual(
+      tokens,
+    );
+    expect((sources.orviabank_options as Json[]).map((option) => option.display_name)).toEqual(
+      offers,
+    );
+  });
+});
