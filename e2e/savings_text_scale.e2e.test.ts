@@ -46,14 +46,12 @@ function setRootScale(frame: Frame, scale: string): Promise<string> {
 }
 
 /**
- * The texts of the frame whose size under the multiplier is not the
- * multiplier times their size at a scale of 1: the page as drawn, measured
- * under both.
+ * The texts of the frame whose size as drawn is not `multiplier` times their size at a scale of 1:
+ * the page measured as drawn, then under a scale of 1.
  */
-async function unscaledTexts(frame: Frame): Promise<string[]> {
-  const before = await setRootScale(frame, String(MULTIPLIER));
+async function unscaledTexts(frame: Frame, multiplier: number): Promise<string[]> {
   const scaled = await textSizes(frame);
-  await setRootScale(frame, '1');
+  const before = await setRootScale(frame, '1');
   const plain = await textSizes(frame);
   await setRootScale(frame, before);
   // A list may draw fewer rows of the larger text; every text drawn under both is compared.
@@ -62,7 +60,7 @@ async function unscaledTexts(frame: Frame): Promise<string[]> {
     const index = remaining.findIndex(([other]) => other === text);
     if (index < 0) return [`${text}: not drawn at a scale of 1`];
     const [[, size]] = remaining.splice(index, 1) as [readonly [string, number]];
-    return Math.abs(scaledSize - size * MULTIPLIER) > 0.5
+    return Math.abs(scaledSize - size * multiplier) > 0.5
       ? [`${text}: ${size} -> ${scaledSize}`]
       : [];
   });
@@ -85,9 +83,9 @@ describe('the savings text scale', () => {
     page = devHost();
   });
 
-  function scaleFor(customer: string): Promise<void> {
+  function scaleFor(customer: string, multiplier = MULTIPLIER): Promise<void> {
     return setSavingsConfigItem(testServers().fakeBackendsUrl, customer, 'FONT_SIZE_MULTIPLIER', [
-      String(MULTIPLIER),
+      String(multiplier),
     ]);
   }
 
@@ -96,7 +94,7 @@ describe('the savings text scale', () => {
     const tile = await startSavingsTile(page, 'textscale-tab');
     // The balance may come in before the configuration that holds the multiplier.
     await expect.poll(() => rootScale(tile)).toBe(String(MULTIPLIER));
-    expect(await unscaledTexts(tile)).toEqual([]);
+    expect(await unscaledTexts(tile, MULTIPLIER)).toEqual([]);
   });
 
   it("at a text scale of 2 keeps every digit of the tab's amounts on their line, shrinking what no longer fits", async () => {
@@ -125,11 +123,13 @@ describe('the savings text scale', () => {
       .screenshot({ path: '.tmp/e2e/savings_tile_text_scale_2.png' });
   });
 
-  // The full-screen engine keeps the scale it started with (it runs no initial loader); its pages
-  // follow the same one variable.
-  it('scales every text of the dashboard and the history with the engine scale', async () => {
+  // Started on its entry route, the full-screen engine takes the multiplier from the configuration
+  // its entry makes sure of before a page opens.
+  it('draws every text of the dashboard and the history at the multiplier of 2', async () => {
+    await scaleFor('textscale-full', 2);
     const id = await startSavingsFullscreen(page, 'textscale-full');
     const frame = await openSavingsHistory(page, id, 'sa-1');
-    expect(await unscaledTexts(frame)).toEqual([]);
+    await expect.poll(() => rootScale(frame)).toBe('2');
+    expect(await unscaledTexts(frame, 2)).toEqual([]);
   });
 });
