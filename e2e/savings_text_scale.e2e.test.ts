@@ -7,64 +7,9 @@ import {
   startSavingsFullscreen,
   startSavingsTile,
 } from './support/savings_full_screen';
+import { setRootScale, unscaledTexts } from './support/text_sizes';
 
 const MULTIPLIER = 1.3;
-
-/** Each visible text of the frame with the computed size of its element, in pixels. */
-function textSizes(frame: Frame): Promise<ReadonlyArray<readonly [string, number]>> {
-  return frame.evaluate(() => {
-    const sizes: Array<readonly [string, number]> = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    while (walker.nextNode()) {
-      const text = walker.currentNode.textContent?.trim() ?? '';
-      const element = walker.currentNode.parentElement;
-      if (text === '' || !element || element instanceof SVGTitleElement) continue;
-      if (!element.checkVisibility({ visibilityProperty: true })) continue;
-      // A text that shrinks to fit its box takes the multiplier only up to the box.
-      if (element.closest('[data-fits-box]')) continue;
-      const fontSize = Number.parseFloat(getComputedStyle(element).fontSize);
-      // Text inside a picture (a word mark) is drawn at the picture's scale.
-      const drawnScale =
-        element instanceof SVGTextElement
-          ? element.getBoundingClientRect().height / element.getBBox().height
-          : 1;
-      sizes.push([text, fontSize * drawnScale]);
-    }
-    return sizes;
-  });
-}
-
-/** Sets the theme root's text scale; answers the one it had. */
-function setRootScale(frame: Frame, scale: string): Promise<string> {
-  return frame.evaluate((value) => {
-    const root = document.querySelector<HTMLElement>('[data-brightness]');
-    if (!root) throw new Error('No theme root');
-    const before = root.style.getPropertyValue('--orvia-text-scale');
-    root.style.setProperty('--orvia-text-scale', value);
-    return before;
-  }, scale);
-}
-
-/**
- * The texts of the frame whose size as drawn is not `multiplier` times their size at a scale of 1:
- * the page measured as drawn, then under a scale of 1.
- */
-async function unscaledTexts(frame: Frame, multiplier: number): Promise<string[]> {
-  const scaled = await textSizes(frame);
-  const before = await setRootScale(frame, '1');
-  const plain = await textSizes(frame);
-  await setRootScale(frame, before);
-  // A list may draw fewer rows of the larger text; every text drawn under both is compared.
-  const remaining = [...plain];
-  return scaled.flatMap(([text, scaledSize]) => {
-    const index = remaining.findIndex(([other]) => other === text);
-    if (index < 0) return [`${text}: not drawn at a scale of 1`];
-    const [[, size]] = remaining.splice(index, 1) as [readonly [string, number]];
-    return Math.abs(scaledSize - size * multiplier) > 0.5
-      ? [`${text}: ${size} -> ${scaledSize}`]
-      : [];
-  });
-}
 
 /** The text scale the engine set on its theme root. */
 function rootScale(frame: Frame): Promise<string> {
