@@ -234,7 +234,7 @@ function sheetTextFaults(source: string, start: number, end: number): FontFault[
 const PLACEHOLDER = /\$\{((?:[^{}]|\{[^{}]*\})*)\}/g;
 
 /** What a template's placeholder stands for in CSS: a scaled size, a stack, or a bare number. */
-export function placeholderValue(expression: string): string {
+function placeholderValue(expression: string): string {
   if (SCALED.test(expression)) return 'var(--orvia-text-scale, 1)';
   if (/fontStack\(|SYSTEM_TEXT_FONTS/.test(expression)) return 'inherit';
   return '0';
