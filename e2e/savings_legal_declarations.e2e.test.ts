@@ -80,6 +80,12 @@ describe('the legal declarations', () => {
     await frame.getByRole('button', { name: 'terms and conditions' }).click();
     const terms = frame.getByRole('dialog', { name: 'Terms and Conditions' });
     await terms.getByRole('heading', { name: 'Savings Terms and Conditions' }).waitFor();
+    // A third-level heading takes the title-small style: semi-bold 16 with a 1.33 line height.
+    const heading = await terms.getByRole('heading', { name: 'Your account' }).evaluate((h) => {
+      const css = getComputedStyle(h);
+      return { size: css.fontSize, weight: css.fontWeight, lineHeight: css.lineHeight };
+    });
+    expect(heading).toEqual({ size: '16px', weight: '600', lineHeight: '21.28px' });
     await terms.getByRole('button', { name: 'Done' }).click();
     await terms.waitFor({ state: 'detached' });
 

@@ -7,66 +7,9 @@ import {
   startSavingsFullscreen,
   startSavingsTile,
 } from './support/savings_full_screen';
+import { setRootScale, unscaledTexts } from './support/text_sizes';
 
 const MULTIPLIER = 1.3;
-
-/** Each visible text of the frame with the computed size of its element, in pixels. */
-function textSizes(frame: Frame): Promise<ReadonlyArray<readonly [string, number]>> {
-  return frame.evaluate(() => {
-    const sizes: Array<readonly [string, number]> = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    while (walker.nextNode()) {
-      const text = walker.currentNode.textContent?.trim() ?? '';
-      const element = walker.currentNode.parentElement;
-      if (text === '' || !element || element instanceof SVGTitleElement) continue;
-      if (!element.checkVisibility({ visibilityProperty: true })) continue;
-      // A text that shrinks to fit its box takes the multiplier only up to the box.
-      if (element.closest('[data-fits-box]')) continue;
-      const fontSize = Number.parseFloat(getComputedStyle(element).fontSize);
-      // Text inside a picture (a word mark) is drawn at the picture's scale.
-      const drawnScale =
-        element instanceof SVGTextElement
-          ? element.getBoundingClientRect().height / element.getBBox().height
-          : 1;
-      sizes.push([text, fontSize * drawnScale]);
-    }
-    return sizes;
-  });
-}
-
-/** Sets the theme root's text scale; answers the one it had. */
-function setRootScale(frame: Frame, scale: string): Promise<string> {
-  return frame.evaluate((value) => {
-    const root = document.querySelector<HTMLElement>('[data-brightness]');
-    if (!root) throw new Error('No theme root');
-    const before = root.style.getPropertyValue('--orvia-text-scale');
-    root.style.setProperty('--orvia-text-scale', value);
-    return before;
-  }, scale);
-}
-
-/**
- * The texts of the frame whose size under the multiplier is not the
- * multiplier times their size at a scale of 1: the page as drawn, measured
- * under both.
- */
-async function unscaledTexts(frame: Frame): Promise<string[]> {
-  const before = await setRootScale(frame, String(MULTIPLIER));
-  const scaled = await textSizes(frame);
-  await setRootScale(frame, '1');
-  const plain = await textSizes(frame);
-  await setRootScale(frame, before);
-  // A list may draw fewer rows of the larger text; every text drawn under both is compared.
-  const remaining = [...plain];
-  return scaled.flatMap(([text, scaledSize]) => {
-    const index = remaining.findIndex(([other]) => other === text);
-    if (index < 0) return [`${text}: not drawn at a scale of 1`];
-    const [[, size]] = remaining.splice(index, 1) as [readonly [string, number]];
-    return Math.abs(scaledSize - size * MULTIPLIER) > 0.5
-      ? [`${text}: ${size} -> ${scaledSize}`]
-      : [];
-  });
-}
 
 /** The text scale the engine set on its theme root. */
 function rootScale(frame: Frame): Promise<string> {
@@ -85,9 +28,9 @@ describe('the savings text scale', () => {
     page = devHost();
   });
 
-  function scaleFor(customer: string): Promise<void> {
+  function scaleFor(customer: string, multiplier = MULTIPLIER): Promise<void> {
     return setSavingsConfigItem(testServers().fakeBackendsUrl, customer, 'FONT_SIZE_MULTIPLIER', [
-      String(MULTIPLIER),
+      String(multiplier),
     ]);
   }
 
@@ -96,7 +39,7 @@ describe('the savings text scale', () => {
     const tile = await startSavingsTile(page, 'textscale-tab');
     // The balance may come in before the configuration that holds the multiplier.
     await expect.poll(() => rootScale(tile)).toBe(String(MULTIPLIER));
-    expect(await unscaledTexts(tile)).toEqual([]);
+    expect(await unscaledTexts(tile, MULTIPLIER)).toEqual([]);
   });
 
   it("at a text scale of 2 keeps every digit of the tab's amounts on their line, shrinking what no longer fits", async () => {
@@ -125,11 +68,13 @@ describe('the savings text scale', () => {
       .screenshot({ path: '.tmp/e2e/savings_tile_text_scale_2.png' });
   });
 
-  // The full-screen engine keeps the scale it started with (it runs no initial loader); its pages
-  // follow the same one variable.
-  it('scales every text of the dashboard and the history with the engine scale', async () => {
+  // Started on its entry route, the full-screen engine takes the multiplier from the configuration
+  // its entry makes sure of before a page opens.
+  it('draws every text of the dashboard and the history at the multiplier of 2', async () => {
+    await scaleFor('textscale-full', 2);
     const id = await startSavingsFullscreen(page, 'textscale-full');
     const frame = await openSavingsHistory(page, id, 'sa-1');
-    expect(await unscaledTexts(frame)).toEqual([]);
+    await expect.poll(() => rootScale(frame)).toBe('2');
+    expect(await unscaledTexts(frame, 2)).toEqual([]);
   });
 });

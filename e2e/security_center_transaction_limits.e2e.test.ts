@@ -56,14 +56,29 @@ const limitReads = async (customer: string, generation: 'v1' | 'v2') =>
 
 const LIMITS_V1 = '/security-center/v1/security-center/user-preferences/transaction-limits';
 
-/** The period labels on the page that do not show whole; none found is an error. */
+/** The period badges on the page, "☀️ Daily limit" at most 100 wide, "🗓️ Monthly limit" 121. */
+const PERIOD_BADGE_CAPS: Readonly<Record<string, number>> = {
+  '\u2600\uFE0F Daily limit': 100,
+  '\u{1F5D3}\uFE0F Monthly limit': 121,
+};
+
+/** The period badges on the page that do not show whole within their caps; none found is an error. */
 async function cutPeriodLabels(frame: Frame): Promise<unknown[]> {
-  const labels = frame.getByText(/^(Daily|Monthly) limit$/);
+  const labels = frame.getByText(/^\S+ (Daily|Monthly) limit$/);
   expect(await labels.count()).toBeGreaterThan(0);
-  return labels.evaluateAll((found) =>
-    found
-      .filter((label) => label.scrollWidth > label.clientWidth)
-      .map((label) => label.textContent),
+  return labels.evaluateAll(
+    (found, caps) =>
+      found
+        .filter((label) => {
+          const cap = caps[label.textContent ?? ''];
+          return (
+            cap === undefined ||
+            label.getBoundingClientRect().width > cap ||
+            label.scrollWidth > label.clientWidth
+          );
+        })
+        .map((label) => label.textContent),
+    PERIOD_BADGE_CAPS,
   );
 }
 

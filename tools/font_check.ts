@@ -3,16 +3,23 @@
  * follows the text scale and every font family goes through the font stack.
  */
 import { checkedSources } from './checked_sources';
+import { customPropertyFontFaults } from './font_custom_properties';
 import { fontFaultsInCss, fontFaultsInTs } from './font_declarations';
 
 function main(): void {
-  let faults = 0;
-  for (const [file, text] of Object.entries(checkedSources())) {
-    const found = file.endsWith('.css') ? fontFaultsInCss(text) : fontFaultsInTs(text);
-    for (const fault of found)
-      console.error(`${file}:${fault.line}: ${fault.text}: ${fault.reason}`);
-    faults += found.length;
+  const files = checkedSources();
+  const found = Object.entries(files).flatMap(([file, text]) =>
+    (file.endsWith('.css') ? fontFaultsInCss(text) : fontFaultsInTs(text)).map((fault) => ({
+      file,
+      fault,
+    })),
+  );
+  // A custom property's value, wherever it is set, is checked as the font declaration reading it.
+  found.push(...customPropertyFontFaults(files));
+  for (const { file, fault } of found) {
+    console.error(`${file}:${fault.line}: ${fault.text}: ${fault.reason}`);
   }
+  const faults = found.length;
   console.log(`fonts: ${faults} font sizes or families outside the text scale or the font stack`);
   if (faults > 0) process.exitCode = 1;
 }

@@ -123,6 +123,43 @@ describe('fontFaultsInTs', () => {
     },
     // A size written as CSS text is CSS in any object.
     { ts: "const look = { fontSize: '14px' };", refused: true },
+    // A helper answering a style object: a size passed through by name is a bare size.
+    {
+      ts: 'const jeko = (fontSize: number): CSSProperties => ({ fontFamily: fontStack(FontFamilies.jeko), fontSize, fontWeight: 700 });',
+      refused: true,
+    },
+    {
+      ts: 'const jeko = (n: number): CSSProperties => ({ fontSize: scaledFontSize(n), fontWeight: 700 });',
+      refused: false,
+    },
+    {
+      ts: 'const jeko = (n: number) => ({ fontFamily: "Jeko" });\n<p style={jeko(14)} />',
+      refused: true,
+    },
+    // An object held in a const is a style object where it is used as one.
+    { ts: "const LABEL = { fontFamily: 'Jeko' };\n<p style={LABEL} />", refused: true },
+    {
+      ts: "const LABEL = { fontFamily: 'Jeko' };\n<p style={{ ...LABEL, color }} />",
+      refused: true,
+    },
+    {
+      ts: "const LABEL = { fontFamily: 'Jeko' };\nTextStyle.of({ ...LABEL, fontSize: 12 })",
+      refused: false,
+    },
+    // An element's inline style set in code.
+    { ts: "element.style.fontSize = '14px';", refused: true },
+    { ts: 'line.style.fontSize = `${size}px`;', refused: true },
+    { ts: "element.style.fontFamily = 'Jeko';", refused: true },
+    { ts: 'line.style.fontSize = `${size / natural}em`;', refused: false },
+    { ts: 'element.style.fontSize = scaledFontSize(14);', refused: false },
+    // A style sheet written as a text, as a `<style>` element holds it.
+    { ts: '<style>{`.badge { font-size: 14px; }`}</style>', refused: true },
+    { ts: '<style>{`.badge { font-family: Jeko; }`}</style>', refused: true },
+    {
+      ts: '<style>{`.badge { font-size: ${scaledFontSize(14)}; font-weight: 700; }`}</style>',
+      refused: false,
+    },
+    { ts: 'const sheet = `.a { font-size: ${size}px }`;', refused: true },
     // Types, strings and comments hold no style.
     { ts: 'interface Props { readonly fontSize: number; readonly width: number }', refused: false },
     { ts: '({ fontSize }: { readonly fontSize: number }) => null', refused: false },

@@ -16,7 +16,7 @@ export interface FontFault {
 
 const CSS_DECLARATION = /(?<![\w-])(font-size|font-family|font)\s*:\s*([^;{}]*)/g;
 
-const CSS_CHECKS: Readonly<Record<string, (value: string) => string | undefined>> = {
+export const CSS_CHECKS: Readonly<Record<string, (value: string) => string | undefined>> = {
   'font-size': fontSizeFault,
   'font-family': fontFamilyFault,
   font: fontShorthandFault,
@@ -49,9 +49,19 @@ interface OpenBracket {
   kind?: ObjectKind;
   /** It holds a property only CSS has (margin, lineHeight, ...): a style object, however typed. */
   cssKeys?: boolean;
+  /** Its place makes it a style object: a style attribute, a `CSSProperties` type. */
+  placedCss?: boolean;
 }
 
 const PROPERTY = /(['"]?)(fontSize|fontFamily|font-size|font-family|font)\1\s*:(?!:)/y;
+// A shorthand member, `{ fontSize }`: the size or family of the variable of that name.
+const SHORTHAND = /(fontSize|fontFamily)(?=\s*[,}])/y;
+// A spread of a named object or of a helper's answer: `...LABEL`, `...jeko(14)`.
+const SPREAD_NAME = /\.\.\.\s*([A-Za-z_$][\w$]*)/y;
+// A font property of an element's inline style, set in code: `element.style.fontSize = …`.
+const ELEMENT_STYLE = /\.style\.(fontSize|fontFamily|font)\s*=(?![=>])/y;
+// A style sheet in a text: a rule holding a font declaration.
+const SHEET_TEXT = /\{[^{}]*(?<![\w-])(?:font-size|font-family|font)\s*:/;
 // An SVG text's family list, as a JSX attribute.
 const JSX_FAMILY = /\bfontFamily=(["'])([^"']*)\1/g;
 // Properties a style object has and a text style's fields do not.
@@ -83,10 +93,27 @@ export function fontFaultsInTs(source: string): FontFault[] {
   const stack: OpenBracket[] = [];
   const found: { index: number; name: string; value: string; object?: OpenBracket }[] = [];
   const objects: { open: OpenBracket; parent?: OpenBracket; end: number }[] = [];
+  const spreads: { name: string; object: OpenBracket }[] = [];
+  const literals: { start: number; end: number }[] = [];
   let index = 0;
   while (index < source.length) {
     const char = source[index] ?? '';
     const top = stack.at(-1);
+    if (char === '.') {
+      ELEMENT_STYLE.lastIndex = index;
+      const assigned = ELEMENT_STYLE.exec(source);
+      if (assigned) {
+        const valueStart = skipSpace(source, index + assigned[0].length);
+        found.push({
+          index,
+          name: assigned[1] ?? '',
+          value: source.slice(valueStart, valueEnd(source, valueStart)).trim(),
+          object: { char: '{', index, kind: 'css', placedCss: true },
+        });
+        index = valueStart;
+        continue;
+      }
+    }
     if (top?.char === '{' && /[\w'"]/.test(char) && !/[\w$.]/.test(source[index - 1] ?? '')) {
       CSS_ONLY_KEY.lastIndex = index;
       if (CSS_ONLY_KEY.test(source)) top.cssKeys = true;
@@ -107,13 +134,23 @@ export function fontFaultsInTs(source: string): FontFault[] {
         index = valueStart;
         continue;
       }
+      SHORTHAND.lastIndex = index;
+      const shorthand = SHORTHAND.exec(source);
+      if (shorthand && /[{,]$/.test(source.slice(0, index).trimEnd())) {
+        const name = shorthand[1] ?? '';
+        found.push({ index, name, value: name, object: top });
+      }
     }
     if (top?.char === '{' && source.startsWith('...', index)) {
       const spread = source.slice(index, valueEnd(source, index + 3));
       if (CSS_SPREAD.test(spread)) top.cssKeys = true;
+      SPREAD_NAME.lastIndex = index;
+      const named = SPREAD_NAME.exec(source);
+      if (named) spreads.push({ name: named[1] ?? '', object: top });
     }
     const skipped = skipNonCode(source, index);
     if (skipped > index) {
+      if (char !== '/') literals.push({ start: index, end: skipped });
       index = skipped;
       continue;
     }
@@ -130,10 +167,14 @@ export function fontFaultsInTs(source: string): FontFault[] {
   }
   for (const { open, parent, end } of objects) {
     open.kind = objectKind(source, open.index, end, parent);
+    open.placedCss = open.kind === 'css';
     if (open.kind === 'other' && open.cssKeys && !TYPE_OPENER.test(source.slice(0, open.index))) {
       open.kind = 'css';
     }
   }
+  markNamedStyleObjects(source, objects, spreads);
+  for (const literal of literals)
+    faults.push(...sheetTextFaults(source, literal.start, literal.end));
   for (const attribute of source.matchAll(JSX_FAMILY)) {
     // A lone name may be a component's family prop, which takes it bare.
     const list = attribute[2] ?? '';
@@ -155,6 +196,50 @@ export function fontFaultsInTs(source: string): FontFault[] {
   return faults;
 }
 
+// A `const` holding an object, or a helper answering one: `const LABEL = {`, `const jeko = (n) => ({`.
+const NAMED_OBJECT =
+  /\b(?:const|let)\s+([A-Za-z_$][\w$]*)\s*(?::[^=]+)?=\s*(?:(?:\([^()]*\)|[\w$]+)\s*(?::[^=]+?)?=>\s*\(?\s*)?$/;
+
+/**
+ * An object held in a `const` (or answered by a helper) is a style object where it is used as
+ * one: a style attribute or `style:` key holding it, or a spread of it into a style object.
+ */
+function markNamedStyleObjects(
+  source: string,
+  objects: readonly { open: OpenBracket }[],
+  spreads: readonly { name: string; object: OpenBracket }[],
+): void {
+  for (const { open } of objects) {
+    if (open.kind !== 'other') continue;
+    const name = NAMED_OBJECT.exec(source.slice(Math.max(0, open.index - 200), open.index))?.[1];
+    if (name === undefined) continue;
+    const held = new RegExp(
+      String.raw`\b\w*[sS]tyle(?:=\{|\s*:)\s*${name.replace(/\$/g, '\\$')}\b`,
+    );
+    const spread = spreads.some((use) => use.name === name && use.object.placedCss);
+    if (spread || held.test(source)) open.kind = 'css';
+  }
+}
+
+/** The font faults of a style sheet written as a text (a `<style>` element's), placeholders read. */
+function sheetTextFaults(source: string, start: number, end: number): FontFault[] {
+  const text = source
+    .slice(start + 1, end - 1)
+    .replace(PLACEHOLDER, (_, expression: string) => placeholderValue(expression));
+  if (!SHEET_TEXT.test(text)) return [];
+  const line = lineOf(source, start);
+  return fontFaultsInCss(text).map((fault) => ({ ...fault, line: line + fault.line - 1 }));
+}
+
+const PLACEHOLDER = /\$\{((?:[^{}]|\{[^{}]*\})*)\}/g;
+
+/** What a template's placeholder stands for in CSS: a scaled size, a stack, or a bare number. */
+function placeholderValue(expression: string): string {
+  if (SCALED.test(expression)) return 'var(--orvia-text-scale, 1)';
+  if (/fontStack\(|SYSTEM_TEXT_FONTS/.test(expression)) return 'inherit';
+  return '0';
+}
+
 function objectKind(source: string, open: number, end: number, parent?: OpenBracket): ObjectKind {
   const before = source.slice(Math.max(0, open - 200), open);
   const after = source.slice(end + 1, end + 120);
@@ -171,7 +256,7 @@ function isCssMap(source: string, parent: OpenBracket): boolean {
   return end !== undefined && CSS_MAP_ASSERTION.test(source.slice(end + 1, end + 120));
 }
 
-const SCALED = /scaledFontSize\(|--orvia-text-scale|\bundefined\b$/;
+export const SCALED = /scaledFontSize\(|--orvia-text-scale|TEXT_SCALE_VARIABLE|\bundefined\b$/;
 const RELATIVE_SIZE = /^(['"`])\s*(inherit|initial|unset|smaller|larger|[\d.]+(?:em|%))\s*\1$/;
 const STRING = /^(['"])([^'"]*)\1$/;
 
@@ -180,7 +265,7 @@ const TYPE_VALUE = /^(?:number|string|FontFamily)$/;
 
 function propertyFault(name: string, value: string, kind: ObjectKind): string | undefined {
   if (TYPE_VALUE.test(value)) return undefined;
-  const text = STRING.exec(value)?.[2];
+  const text = STRING.exec(value)?.[2] ?? templateText(value);
   switch (name) {
     case 'fontSize':
     case 'font-size':
@@ -202,8 +287,16 @@ function propertyFault(name: string, value: string, kind: ObjectKind): string | 
   }
 }
 
+/** A template's text with its placeholders read as CSS, or undefined for anything else. */
+export function templateText(value: string): string | undefined {
+  if (!/^`[^`]*`$/.test(value)) return undefined;
+  return value
+    .slice(1, -1)
+    .replace(PLACEHOLDER, (_, expression: string) => placeholderValue(expression));
+}
+
 /** Where a property's value ends: the next comma, semicolon or closing bracket at its own depth. */
-function valueEnd(source: string, start: number): number {
+export function valueEnd(source: string, start: number): number {
   let depth = 0;
   return scanCode(source, start, (char) => {
     if (char === '{' || char === '(' || char === '[') depth++;
@@ -281,7 +374,7 @@ function templateEnd(source: string, start: number): number {
   return at + 1;
 }
 
-function lineOf(text: string, index: number): number {
+export function lineOf(text: string, index: number): number {
   let line = 1;
   for (let at = 0; at < index; at++) if (text.charCodeAt(at) === 10) line++;
   return line;

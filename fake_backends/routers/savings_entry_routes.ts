@@ -8,7 +8,7 @@ import { openingEligibilityAnswer, waitOutTimeOut } from './savings_account_open
 const CUSTOMERS_PATH = '/v1/orviasavings/customers';
 
 export const FAKE_TERMS_CONTENT =
-  '## Savings Terms and Conditions\n\nBy opening a savings account you agree to these terms.';
+  '## Savings Terms and Conditions\n\n### Your account\n\nBy opening a savings account you agree to these terms.';
 
 /** One fake customer's eligibility, terms and re-KYC tagging. */
 export interface SavingsEntryState {

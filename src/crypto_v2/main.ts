@@ -1,6 +1,7 @@
 import type { Engine } from '../platform/engine/engine';
 import { runApp } from '../platform/start/run_app';
 import { Preferences } from '../platform/storage/preferences';
+import { fixedTextScale } from '../ui/text_scale';
 import { CryptoAppShell } from './app/crypto_app_shell';
 import { paintPageBackground } from './app/paint_page_background';
 import { appRoutes } from './config/routes';
@@ -24,7 +25,7 @@ export interface MainOptions {
 }
 
 /** A text scale that never changes: the device's setting does not reach crypto screens. */
-const FIXED_TEXT_SCALE = { value: CRYPTO_TEXT_SCALE, subscribe: () => () => {} } as const;
+const FIXED_TEXT_SCALE = fixedTextScale(CRYPTO_TEXT_SCALE);
 
 /**
  * Starts the crypto module, each step awaited before the next:

@@ -42,7 +42,8 @@ export function ScaleDownText({
       if (ratio >= 1) return;
       const size = Math.max(minFontSize, natural * ratio);
       if (zoomed) inner.style.zoom = String(size / natural);
-      else inner.style.fontSize = `${size}px`;
+      // The line takes its size from the box: a fraction of it follows the text scale.
+      else inner.style.fontSize = `${size / natural}em`;
     };
     shrink();
     // The observer's first report comes for the box just fitted: only a new width refits at

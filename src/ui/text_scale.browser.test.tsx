@@ -5,6 +5,7 @@ import { InProcessHost } from '../../host/in_process_host';
 import { CommonThemes } from '../commons/common_themes';
 import { EngineProvider } from '../platform/engine/engine_context';
 import { ListenerSet } from '../platform/events/listener_set';
+import { lightModeTheme } from './light_mode_theme';
 import type { TextScale } from './text_scale';
 import { TEXT_SCALE_VARIABLE, TextStyle } from './text_style';
 import { textFieldCss } from './theme_css_variables';
@@ -61,8 +62,26 @@ describe('the text scale in a browser', () => {
       </EngineProvider>,
     );
     const sizes = () => ['Field', 'Style', 'Sheet', 'Plain'].map(sizeOf);
-    expect(sizes()).toEqual(['12px', '20px', '14px', '16px']);
+    // Unsized text takes the theme's 14 body style.
+    expect(sizes()).toEqual(['12px', '20px', '14px', '14px']);
     act(() => scale.set(1.5));
-    expect(sizes()).toEqual(['18px', '30px', '21px', '24px']);
+    expect(sizes()).toEqual(['18px', '30px', '21px', '21px']);
+  });
+
+  it("gives unsized text and controls the theme's body style, not the page's default size", () => {
+    // A device's larger text setting raises the page's default size.
+    document.documentElement.style.fontSize = '32px';
+    try {
+      render(
+        <ThemeProvider theme={lightModeTheme('standard')}>
+          <p>Plain</p>
+          <button type="button">Refresh</button>
+        </ThemeProvider>,
+      );
+      expect(['Plain', 'Refresh'].map(sizeOf)).toEqual(['12px', '12px']);
+      expect(getComputedStyle(screen.getByText('Refresh')).fontFamily).toMatch(/^"?Jeko"?,/);
+    } finally {
+      document.documentElement.style.fontSize = '';
+    }
   });
 });

@@ -4,3 +4,8 @@ export interface TextScale {
   /** Called after each change; returns its disposer. */
   subscribe(listener: () => void): () => void;
 }
+
+/** A text scale that never changes: a module's own, in place of the device's text size. */
+export function fixedTextScale(value: number): TextScale {
+  return { value, subscribe: () => () => {} };
+}

@@ -130,9 +130,9 @@ describe('themes in a browser', () => {
     expect(getComputedStyle(screen.getByRole('region', { name: 'dark' })).backgroundColor).toBe(
       'rgb(32, 33, 34)',
     );
-    // The commons theme names no family: unstyled text takes the platform's.
+    // Unstyled text takes the theme's body style, whose family the commons theme names there only.
     const panel = screen.getByRole('region', { name: 'light' });
-    expect(getComputedStyle(panel).fontFamily).toMatch(/^system-ui/);
+    expect(getComputedStyle(panel).fontFamily).toMatch(/^"?Jeko"?, system-ui/);
     const headline = screen.getAllByText('Headline small')[0] as HTMLElement;
     expect(getComputedStyle(headline).fontFamily).toMatch(/^"?Jeko"?, system-ui/);
     const field = screen.getAllByText(/^cerebriSansProRegular12/)[0] as HTMLElement;

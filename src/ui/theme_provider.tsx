@@ -28,22 +28,32 @@ export interface ThemeProviderProps {
   readonly children?: ReactNode;
 }
 
-/** The size of text that sets none, before the scale. */
-const BASE_FONT_SIZE = 16;
+/** The toolkit's body size, for a theme whose body style sets none. */
+const BODY_FONT_SIZE = 14;
 
 const unsubscribed = () => () => {};
 
+/**
+ * What text that sets no style of its own takes: the theme's body style (its family, size under
+ * the scale, weight, line height and spacing), never the browser's default size.
+ */
+function bodyTextCss(theme: ThemeData): CSSProperties {
+  const body = theme.textTheme.bodyMedium;
+  const { color: _color, ...css } = body?.toCss() ?? {};
+  return { ...css, fontSize: css.fontSize ?? scaledFontSize(BODY_FONT_SIZE) };
+}
+
 function scaledStyle(style: CSSProperties, scale: number): CSSProperties {
-  const variable = { [TEXT_SCALE_VARIABLE]: String(scale) } as CSSProperties;
-  return { ...style, ...variable, fontSize: scaledFontSize(BASE_FONT_SIZE) };
+  return { ...style, [TEXT_SCALE_VARIABLE]: String(scale) } as CSSProperties;
 }
 
 /**
  * Makes `theme` the theme of the components below and sets its colour roles,
  * text-style fields (the commons copy, from the engine's registry) and
- * surfaces as CSS custom properties for their style sheets. A text scale
- * sets `--orvia-text-scale` here, above every page and popup, so the
- * text-style fields and each size written as `calc(Npx * var(--orvia-text-scale, 1))`
+ * surfaces as CSS custom properties for their style sheets, and the body
+ * style that text without one of its own takes. A text scale sets
+ * `--orvia-text-scale` here, above every page and popup, so the text-style
+ * fields and each size written as `calc(Npx * var(--orvia-text-scale, 1))`
  * follow it.
  *
  * New components read the custom properties from a CSS module; `useTheme()`
@@ -67,7 +77,7 @@ export function ThemeProvider({ theme, textScale, changing, children }: ThemePro
     };
     // Without a family of its own, text takes the platform's fonts, not the browser's serif.
     css.fontFamily = theme.fontFamily ? fontStack(theme.fontFamily) : SYSTEM_TEXT_FONTS;
-    return css;
+    return { ...css, ...bodyTextCss(theme) };
   }, [engine, theme]);
   return (
     <ThemeContext.Provider value={theme}>

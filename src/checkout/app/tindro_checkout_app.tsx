@@ -3,6 +3,7 @@ import type { UncaughtErrorRecorder } from '../../lookout/uncaught_error_recorde
 import { moduleLocator } from '../../platform/di/module_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { runApp } from '../../platform/start/run_app';
+import { fixedTextScale } from '../../ui/text_scale';
 import type { ThemeData } from '../../ui/theme_data';
 import { CHECKOUT_TEXT_SCALE, CheckoutRoutes } from '../checkout_constants';
 import { CheckoutTokens as T } from '../commons/service_locator/checkout_tokens';
@@ -10,7 +11,7 @@ import { TindroRouter } from './tindro_router';
 
 const DARK_MODE_TOGGLE = 'dark_mode';
 
-const FIXED_TEXT_SCALE = { value: CHECKOUT_TEXT_SCALE, subscribe: () => () => {} } as const;
+const FIXED_TEXT_SCALE = fixedTextScale(CHECKOUT_TEXT_SCALE);
 
 function lightTheme(engine: Engine): ThemeData {
   return {

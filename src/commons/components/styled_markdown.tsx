@@ -48,7 +48,7 @@ function headingVariables(style: TextStyle | undefined): CSSProperties | undefin
   if (!css) return undefined;
   return {
     '--markdown-h3-family': css.fontFamily,
-    '--markdown-h3-size': css.fontSize === undefined ? undefined : `${css.fontSize}px`,
+    '--markdown-h3-size': css.fontSize,
     '--markdown-h3-weight': css.fontWeight,
     '--markdown-h3-line-height': css.lineHeight,
   } as CSSProperties;

@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '../../platform/di/service_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { runApp } from '../../platform/start/run_app';
+import { fixedTextScale } from '../../ui/text_scale';
 import { SESSION_BLOC } from '../screens/session/session_bloc';
 import { CRASH_MONITORING_HELPER } from '../utils/crash_monitoring_helper';
 import { DIALOG_MANAGER } from '../utils/dialog_manager';
@@ -11,7 +12,7 @@ import { APP_ROUTER } from './app_router_token';
 import { fundsTheme } from './funds_theme';
 
 /** The module's text scale, whatever the device's text size. */
-const FUNDS_TEXT_SCALE = { value: 1.03, subscribe: () => () => {} } as const;
+const FUNDS_TEXT_SCALE = fixedTextScale(1.03);
 
 /**
  * The module's root: the session controller, started at once, whose error

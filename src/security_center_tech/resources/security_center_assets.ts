@@ -6,6 +6,4 @@ export const SecurityCenterAssets = {
   warning: 'lib/src/resources/assets/images/warning.png',
   instapay: 'lib/src/resources/assets/images/instapay.png',
   pesonet: 'lib/src/resources/assets/images/pesonet.png',
-  sunIcon: 'lib/src/resources/assets/icons/icon_sun.svg',
-  calendarIcon: 'lib/src/resources/assets/icons/icon_calendar.svg',
 } as const;

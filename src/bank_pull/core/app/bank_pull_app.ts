@@ -2,6 +2,7 @@ import type { ICrashMonitoringHelper } from '../../../lookout/tagged_crash_monit
 import type { Engine } from '../../../platform/engine/engine';
 import { runApp } from '../../../platform/start/run_app';
 import { lightModeTheme } from '../../../ui/light_mode_theme';
+import { fixedTextScale } from '../../../ui/text_scale';
 import { analyticsRouter } from '../analytics/analytics_router';
 import type { AnalyticsService } from '../analytics/analytics_service';
 import { CurrentScreenName } from '../analytics/current_screen_name';
@@ -9,7 +10,7 @@ import { BANK_PULL_TEXT_SCALE } from '../bank_pull_constants';
 import { bankPullRoutes } from '../router/bank_pull_router';
 
 /** The device's font-size setting does not reach bank-pull screens. */
-const FIXED_TEXT_SCALE = { value: BANK_PULL_TEXT_SCALE, subscribe: () => () => {} } as const;
+const FIXED_TEXT_SCALE = fixedTextScale(BANK_PULL_TEXT_SCALE);
 
 /**
  * The module's app on `initialRoute`: its light theme, pages sliding in

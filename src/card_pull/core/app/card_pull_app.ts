@@ -1,6 +1,7 @@
 import type { ICrashMonitoringHelper } from '../../../lookout/tagged_crash_monitoring_helper';
 import type { Engine } from '../../../platform/engine/engine';
 import { runApp } from '../../../platform/start/run_app';
+import { fixedTextScale } from '../../../ui/text_scale';
 import type { AnalyticsLogger } from '../analytics/analytics_logger';
 import { AnalyticsService } from '../analytics/analytics_service';
 import { AnalyticsSharedPreferences } from '../analytics/analytics_shared_preferences';
@@ -10,7 +11,7 @@ import { analyticsRouteObserver } from './analytics_route_observer';
 import { Styles } from './styles';
 
 /** The device's font-size setting does not reach card-pull screens. */
-const FIXED_TEXT_SCALE = { value: CARD_PULL_TEXT_SCALE, subscribe: () => () => {} } as const;
+const FIXED_TEXT_SCALE = fixedTextScale(CARD_PULL_TEXT_SCALE);
 
 /**
  * The module's app on `initialRoute`: its light theme, pages sliding in

@@ -1,4 +1,5 @@
 import { I_RE_KYC_UTIL } from '../../commons/utils/re_kyc_util';
+import { I_CONFIG_NOTIFIER } from '../../features/app/config_notifier';
 import {
   FULLSCREEN_FLOW_ENTRYPOINT_CUBIT,
   FullscreenFlowEntrypointCubit,
@@ -46,6 +47,7 @@ export const SAVINGS_FULL_SCREEN_REGISTRATIONS: readonly SavingsRegistration[] =
         channel: locator.get(TINDRO_METHOD_CHANNEL),
         loadToggles: () => locator.get(GET_TOGGLES).call(),
         sessionManager: locator.get(SESSION_MANAGER),
+        configNotifier: locator.get(I_CONFIG_NOTIFIER),
         kycRepository: locator.get(I_KNOW_YOUR_CLIENT_REPOSITORY),
         legalRepository: locator.get(I_LEGAL_REPOSITORY),
         reKycUtil: () => locator.get(I_RE_KYC_UTIL),

@@ -60,6 +60,8 @@ function harness(
   const readAhead: string[] = [];
   /** When the reads sent ahead left and when the page opened. */
   const opening: string[] = [];
+  /** The states emitted by each time the text scale was taken. */
+  const fontScaleTaken: string[][] = [];
   let listeners: TindroChannelListeners = {};
   let data = SessionData.initial;
   if (options.cached) {
@@ -154,6 +156,7 @@ function harness(
     }),
     loadToggles: async () => void order.push('toggles'),
     sessionManager,
+    configNotifier: { updateGlobalFontScale: () => void fontScaleTaken.push(kinds()) },
     reloadPreferences: async () => {
       order.push('preferences');
       await options.preferencesGate;
@@ -205,6 +208,7 @@ function harness(
     prefetched,
     readAhead,
     opening,
+    fontScaleTaken,
     states,
     kinds,
     listeners: () => listeners,
@@ -219,11 +223,12 @@ const args = (entries: Record<string, unknown> = {}) =>
   new Map(Object.entries(entries)) as HostArgumentMap;
 
 describe('FullscreenFlowEntrypointCubit', () => {
-  it('with the configuration cached it reloads nothing and rebuilds: initial, rebuild, initial', async () => {
+  it('with the configuration cached it reloads nothing, takes its text scale and rebuilds: initial, rebuild, initial', async () => {
     const h = harness({ cached: true });
     await h.cubit.reloadConfigAndRebuild(args(), 'promoList');
     expect(h.reloads).toEqual([]);
     expect(h.kinds()).toEqual(['initial', 'rebuild', 'initial']);
+    expect(h.fontScaleTaken).toEqual([['initial']]);
   });
 
   it.each([
@@ -232,37 +237,44 @@ describe('FullscreenFlowEntrypointCubit', () => {
       failures: {},
       reloaded: ['sessionConfig', 'introMessages', 'productConfig', 'maintenanceConfig'],
       kinds: ['initial', 'rebuild', 'initial'],
+      scaled: true,
     },
     {
       name: 'a session time-out first',
       failures: { sessionConfig: TIMED_OUT, maintenanceConfig: MAINTENANCE },
       reloaded: ['sessionConfig'],
       kinds: ['initial', 'sessionTimedOut'],
+      scaled: false,
     },
     {
       name: 'maintenance last',
       failures: { maintenanceConfig: MAINTENANCE },
       reloaded: ['sessionConfig', 'introMessages', 'productConfig', 'maintenanceConfig'],
       kinds: ['initial', 'rebuildError'],
+      scaled: false,
     },
     {
       name: 'any other failure, before a maintenance one',
       failures: { introMessages: OTHER, maintenanceConfig: MAINTENANCE },
       reloaded: ['sessionConfig', 'introMessages'],
       kinds: ['initial', 'rebuild', 'initial'],
+      scaled: true,
     },
   ] satisfies ReadonlyArray<{
     name: string;
     failures: Partial<Record<SessionItem, AppFailure>>;
     reloaded: readonly SessionItem[];
     kinds: readonly string[];
+    /** The text scale of the cache is taken before the page opens. */
+    scaled: boolean;
   }>)(
     'without intro messages it reloads the four parts in order up to the first failure; $name gives $kinds',
-    async ({ failures, reloaded, kinds }) => {
+    async ({ failures, reloaded, kinds, scaled }) => {
       const h = harness({ failures });
       await h.cubit.reloadConfigAndRebuild(args(), 'promoList');
       expect(h.reloads).toEqual(reloaded.map((item) => [item]));
       expect(h.kinds()).toEqual(kinds);
+      expect(h.fontScaleTaken).toEqual(scaled ? [['initial']] : []);
     },
   );
 

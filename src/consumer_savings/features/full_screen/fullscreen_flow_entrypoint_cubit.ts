@@ -17,6 +17,7 @@ import type { Result } from '../../repositories/commons/result';
 import type { IKnowYourClientRepository } from '../../repositories/know_your_client/know_your_client_repository';
 import type { LegalAgreementsStatusModel } from '../../repositories/legal/legal_agreements_status_model';
 import type { ILegalRepository } from '../../repositories/legal/legal_repository';
+import type { IConfigNotifier } from '../app/config_notifier';
 import { FullscreenFlowEntrypointState } from './fullscreen_flow_entrypoint_state';
 import { RedirectFlow } from './redirect_flow';
 
@@ -60,6 +61,8 @@ export interface FullscreenFlowEntrypointDependencies {
     | 'getSavingsModel'
     | 'hasSavings'
   >;
+  /** Takes the text scale of the session configuration, as the initial loader does. */
+  readonly configNotifier: Pick<IConfigNotifier, 'updateGlobalFontScale'>;
   readonly kycRepository: Pick<IKnowYourClientRepository, 'getKYCAccountUpgradedStatus'>;
   readonly legalRepository: Pick<ILegalRepository, 'getTermsAndConditionsStatus'>;
   /** Fetched when a deep link needs it. */
@@ -109,7 +112,7 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
     }
   }
 
-  /** Makes sure the session configuration is cached, then opens `route`. */
+  /** Makes sure the session configuration is cached, takes its text scale, then opens `route`. */
   reloadConfigAndRebuild(args: HostArgumentMap, route: string): Promise<void> {
     return this.reloadAndOpen(args, route, false);
   }
@@ -125,6 +128,7 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
   ): Promise<void> {
     this.emit({ kind: 'initial' });
     if (this.isConfigCached()) {
+      this.deps.configNotifier.updateGlobalFontScale();
       this.rebuild(args, route);
       return;
     }
@@ -135,7 +139,8 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
     } else if (failure && AppFailure.isMaintenanceMode(failure)) {
       this.emit({ kind: 'rebuildError', failure, route, arguments: args });
     } else {
-      // Any other failure: the page opens with what the cache holds.
+      // Any other failure: the page opens with what the cache holds, its text scale included.
+      this.deps.configNotifier.updateGlobalFontScale();
       // Reads sent ahead finish their request steps before the page's build takes the thread.
       if (readsAhead && this.deps.readPageAhead(route, args)) {
         await nextTask();

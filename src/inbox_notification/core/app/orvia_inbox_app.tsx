@@ -4,13 +4,14 @@ import type { RouteDefinition } from '../../../platform/navigation/route_definit
 import { runApp } from '../../../platform/start/run_app';
 import { lightModeTheme } from '../../../ui/light_mode_theme';
 import type { TextScale } from '../../../ui/text_scale';
+import { fixedTextScale } from '../../../ui/text_scale';
 import { FullScreenUtil } from './full_screen_util';
 import { firstInboxPage } from './inbox_pages';
 import { InboxProviders, InboxProvidersScope } from './inbox_providers';
 import { type OrviaRoutes, orviaRouter } from './orvia_router';
 
 /** The inbox's text size, whatever the device's setting. */
-export const INBOX_TEXT_SCALE: TextScale = { value: 1.03, subscribe: () => () => {} };
+export const INBOX_TEXT_SCALE = fixedTextScale(1.03);
 
 function provided(providers: InboxProviders, definition: RouteDefinition<unknown>) {
   return {

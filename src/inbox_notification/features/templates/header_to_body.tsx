@@ -2,13 +2,14 @@ import type { CSSProperties } from 'react';
 import { AccessibilityIdTag } from '../../../commons/components/accessibility_id_tag';
 import { cssColor } from '../../../ui/argb_color';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
+import { scaledFontSize } from '../../../ui/text_style';
 import { useTheme } from '../../../ui/theme_context';
 import { inboxColor } from '../../commons/theme/inbox_theme_colors';
 import styles from './message_card.module.css';
 
 const jeko = (fontSize: number): CSSProperties => ({
   fontFamily: fontStack(FontFamilies.jeko),
-  fontSize,
+  fontSize: scaledFontSize(fontSize),
   fontWeight: 700,
 });
 

@@ -5,6 +5,7 @@ import { runApp } from '../../../platform/start/run_app';
 import { CubitProvider } from '../../../platform/state/cubit_provider';
 import { lightModeTheme } from '../../../ui/light_mode_theme';
 import type { TextScale } from '../../../ui/text_scale';
+import { fixedTextScale } from '../../../ui/text_scale';
 import type { ConnectionCubit } from '../../features/connection/connection_cubit';
 import { ConnectionCubitContext } from '../../features/connection/connection_cubit_context';
 import type { FavoritesGlobalCubit } from '../../features/favorites/favorites_global_cubit';
@@ -17,7 +18,7 @@ import { serviceLocator } from '../di/service_locator';
 import { OrviaRouter } from '../router/orvia_router';
 
 /** The module's fixed text scale: the device's text-size setting never applies. */
-export const LOAD_TEXT_SCALE: TextScale = { value: 1.03, subscribe: () => () => {} };
+export const LOAD_TEXT_SCALE = fixedTextScale(1.03);
 
 /** What sits above every page: the configuration, the connection and the checkout hand-off. */
 function AppFrame({

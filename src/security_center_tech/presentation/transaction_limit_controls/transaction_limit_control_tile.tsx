@@ -127,7 +127,6 @@ export function TransactionLimitControlTile({
   return (
     <section className={styles.card} aria-label={periodLabel} ref={card}>
       <div className={styles.header}>
-        {/* Uncapped: a 100 or 121 wide cap cut "Daily limit" and "Monthly limit" short. */}
         <TransactionTilePeriodBadge {...(daily ? DAILY_BADGE : MONTHLY_BADGE)} />
         {control && (
           <span style={theme.textTheme.bodyMedium?.normal.copyWith({ color: '#FF555659' }).toCss()}>

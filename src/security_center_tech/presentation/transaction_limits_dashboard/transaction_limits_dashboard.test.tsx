@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderLimitsStage } from '../../../../test_support/security_center_limits_stage';
 import { until } from '../../../../test_support/until';
+import { wholeText } from '../../../../test_support/whole_text';
 import { Money } from '../../../platform/money/money';
 import type { LogEventParams } from '../../core/analytics/log_event_params';
 import type {
@@ -84,8 +85,10 @@ describe('TransactionLimitsDashboard', () => {
     );
     expect(monthlyLeft.style.color).toBe('rgb(85, 86, 89)');
     expect(within(instapay).getByText('Send up to ₱50,000 a day through InstaPay.')).toBeTruthy();
-    expect(within(instapay).getByText('Daily limit')).toBeTruthy();
-    expect(within(tile('Insta-fill from Savings')).getByText('Monthly limit')).toBeTruthy();
+    expect(within(instapay).getByText(wholeText('\u2600\uFE0F Daily limit'))).toBeTruthy();
+    expect(
+      within(tile('Insta-fill from Savings')).getByText(wholeText('\u{1F5D3}\uFE0F Monthly limit')),
+    ).toBeTruthy();
     expect(screen.getByText(/Only applies to Wallet transactions\.$/)).toBeTruthy();
     expect(screen.getByTestId('security_center_txn_limits_title').textContent).toBe(
       'Wallet transfer limits',

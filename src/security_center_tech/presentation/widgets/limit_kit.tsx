@@ -4,6 +4,7 @@ import type { TextStyle } from '../../../ui/text_style';
 import { scaledFontSize } from '../../../ui/text_style';
 import { useTheme } from '../../../ui/theme_context';
 import type { ThemeData } from '../../../ui/theme_data';
+import { UnspokenEmoji } from '../../../ui/unspoken_emoji';
 import { SECURITY_CENTER_ASSET_PACKAGE } from '../../resources/security_center_assets';
 import { SecurityCenterThemeExtensions } from '../../resources/security_center_theme_extensions';
 import styles from './limit_kit.module.css';
@@ -11,7 +12,6 @@ import styles from './limit_kit.module.css';
 const GREEN = '#FF00A651';
 const GREY = '#FF555659';
 const BADGE_TEXT = '#FF353638';
-const BADGE_ICON_SIZE = 16;
 
 /** A text button without padding across the full width, green unless given a style. */
 export function OrviaTextLink({
@@ -138,15 +138,12 @@ export function TitleWithAsset({
   );
 }
 
-/** A limit's period, after its icon when given, on one ellipsised line, at most `maxWidth` wide when given. */
+/** A limit's period, its emoji unspoken, at most `maxWidth` wide when given: a longer label wraps at a space. */
 export function TransactionTilePeriodBadge({
   label,
-  icon,
   maxWidth,
 }: {
   readonly label: string;
-  /** An asset path of the security center's package. */
-  readonly icon?: string;
   readonly maxWidth?: number;
 }) {
   const theme = useTheme();
@@ -158,17 +155,7 @@ export function TransactionTilePeriodBadge({
         maxWidth,
       }}
     >
-      {icon !== undefined && (
-        <span className={styles.badgeIcon} aria-hidden="true">
-          <ImageWidget
-            path={icon}
-            assetPackage={SECURITY_CENTER_ASSET_PACKAGE}
-            width={BADGE_ICON_SIZE}
-            height={BADGE_ICON_SIZE}
-          />
-        </span>
-      )}
-      {label}
+      <UnspokenEmoji text={label} />
     </span>
   );
 }

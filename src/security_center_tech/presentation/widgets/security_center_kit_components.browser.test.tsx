@@ -1,6 +1,7 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { wholeText } from '../../../../test_support/whole_text';
 import { ThemeProvider } from '../../../ui/theme_provider';
 import { Styles } from '../../resources/styles';
 import { DashboardSection, type ListItemArgs } from './card_items';
@@ -80,21 +81,50 @@ describe('the security-center kit components', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/security_center_kit.png` });
   });
 
+  /** The line tops of each word of `element`'s text, one set per word. */
+  function wordLineTops(element: Element): number[][] {
+    const text = element.textContent ?? '';
+    const range = document.createRange();
+    return [...text.matchAll(/\S+/g)].map((word) => {
+      const tops = new Set<number>();
+      for (let at = word.index; at < word.index + word[0].length; at++) {
+        const [node, offset] = textPosition(element, at);
+        range.setStart(node, offset);
+        range.setEnd(node, offset + 1);
+        for (const box of range.getClientRects()) tops.add(Math.round(box.top));
+      }
+      return [...tops];
+    });
+  }
+
+  /** The text node and offset of the character at `index` of `element`'s text. */
+  function textPosition(element: Element, index: number): [Text, number] {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    let left = index;
+    while (walker.nextNode()) {
+      const node = walker.currentNode as Text;
+      if (left < node.length) return [node, left];
+      left -= node.length;
+    }
+    throw new Error(`No character ${index}`);
+  }
+
   it.each([
-    { badge: DAILY_BADGE, icon: 'lucide-sun' },
-    { badge: MONTHLY_BADGE, icon: 'lucide-calendar' },
+    { badge: DAILY_BADGE, text: '\u2600\uFE0F Daily limit', cap: 100 },
+    { badge: MONTHLY_BADGE, text: '\u{1F5D3}\uFE0F Monthly limit', cap: 121 },
   ])(
-    'the $badge.label badge draws its emoji as the $icon icon beside its text',
-    async ({ badge, icon }) => {
+    'the $text badge draws its text within $cap, a word never split, its emoji unspoken',
+    async ({ badge, text, cap }) => {
       await page.viewport(390, 844);
       renderKit(<TransactionTilePeriodBadge {...badge} />);
-      const text = screen.getByText(badge.label);
-      await expect.poll(() => text.querySelector(`svg.${icon}`)).not.toBeNull();
-      // No character of the line is left to a font that may have no glyph for it.
-      expect(text.textContent).toBe(badge.label);
-      const drawn = text.querySelector('svg')?.getBoundingClientRect();
-      expect([drawn?.width, drawn?.height]).toEqual([16, 16]);
-      await page.screenshot({ path: `${SCREENSHOTS}/security_center_badge_${badge.label}.png` });
+      const drawn = screen.getByText(wholeText(text));
+      expect(drawn.getBoundingClientRect().width).toBeLessThanOrEqual(cap);
+      expect(drawn.scrollWidth).toBeLessThanOrEqual(drawn.clientWidth);
+      for (const tops of wordLineTops(drawn)) expect(tops).toHaveLength(1);
+      expect(drawn.querySelector('[aria-hidden="true"]')?.textContent).toBe(
+        text.slice(0, text.indexOf(' ')),
+      );
+      await page.screenshot({ path: `${SCREENSHOTS}/security_center_badge_${cap}.png` });
     },
   );
 

@@ -1,17 +1,13 @@
 import { useTheme } from '../../../ui/theme_context';
 import type { TransactionLimit } from '../../domain/entities/transaction_limit_entities';
 import { formatPeso } from '../../resources/double_extension';
-import { SecurityCenterAssets } from '../../resources/security_center_assets';
 import { toLimitDisplay } from '../../resources/transaction_limit_display';
 import { TransactionTilePeriodBadge } from './limit_kit';
 import styles from './transaction_limit_period_tile.module.css';
 
-/** The period badges; their sun and calendar are icons, as a font without emoji draws the calendar as a box. */
-export const DAILY_BADGE = { icon: SecurityCenterAssets.sunIcon, label: 'Daily limit' } as const;
-export const MONTHLY_BADGE = {
-  icon: SecurityCenterAssets.calendarIcon,
-  label: 'Monthly limit',
-} as const;
+/** The period badges, each within its width cap. */
+export const DAILY_BADGE = { label: '\u2600\uFE0F Daily limit', maxWidth: 100 } as const;
+export const MONTHLY_BADGE = { label: '\u{1F5D3}\uFE0F Monthly limit', maxWidth: 121 } as const;
 const RUNNING_OUT = '#FFFC737A';
 const LEFT = '#FF555659';
 
@@ -41,7 +37,6 @@ export function TransactionLimitPeriodTile({
   return (
     <div className={styles.row}>
       <span data-testid={identifiers.badge}>
-        {/* Uncapped: a 100 or 121 wide cap cut "Daily limit" and "Monthly limit" short. */}
         <TransactionTilePeriodBadge {...(daily ? DAILY_BADGE : MONTHLY_BADGE)} />
       </span>
       <div className={styles.amounts}>
