@@ -104,6 +104,33 @@ describe('a premium reward from the catalogue', () => {
     expect(await frame.getByRole('main', { name: 'Reward details' }).count()).toBe(0);
   });
 
+  it('lists the exchange first in the Miles History its receipt points to', async () => {
+    const customer = 'ccRedeem-e2e-in-history';
+    const { frame } = await openCatalog(page, customer);
+    const reward = await openReward(frame, 'Lumo gift card');
+    await reward.getByRole('button', { name: '₱250' }).click();
+    await reward.getByRole('button', { name: 'Exchange' }).click();
+    const sheet = frame.getByRole('dialog', { name: 'Exchange your Miles' });
+    await sheet.getByText('Lumo gift card 250').waitFor();
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    const receipt = frame.getByRole('main', { name: 'Voucher receipt' });
+    await receipt.getByText(/view this in your Miles History/).waitFor();
+
+    const id = await startEngineAs(page, CARD_ENTRY, customer, { route: 'orviaBlackMilesHistory' });
+    await waitForEngineStarted(page, id);
+    const historyFrame = page
+      .frames()
+      .find((f) => f.url().includes('route=orviaBlackMilesHistory'));
+    if (!historyFrame) throw new Error('No Miles History engine');
+    const history = historyFrame.getByRole('main', { name: 'Miles history' });
+    const first = history.getByRole('listitem').first();
+    await first.getByText('Lumo gift card').waitFor();
+    await first.getByText('Pending').waitFor();
+    await page
+      .locator('iframe[src*="route=orviaBlackMilesHistory"]')
+      .screenshot({ path: '.tmp/e2e/card_benefits_redemption_in_history.png' });
+  });
+
   it.each([
     ['a customer of the standard catalogue', 'ben-e2e-listed-opens', 'Reward 7', '₱150'],
     ['a customer of the full catalogue', 'ccCatalogFull-e2e-listed-opens', 'Reward 7', '₱50'],

@@ -87,7 +87,7 @@ describe('the whole cash-loan application through the dev host', () => {
     page.setDefaultTimeout(8000);
   });
 
-  it('submits and shows the offers, cheapest installment first; another plan reloads the agreements; "Reject" withdraws', async () => {
+  it('submits and shows the offers, the months applied for first; another plan reloads the agreements; "Reject" withdraws', async () => {
     const customer = 'cash-loan-whole-reject--customer-complete--decided-offer';
     const { frame } = await applyAndSubmit(page, customer);
     const labels = frame.getByText(/^Lowest (monthly installment 👌|total interest 🙏)$/);
@@ -102,7 +102,8 @@ describe('the whole cash-loan application through the dev host', () => {
     const tenors = (await sent(customer, AGREEMENTS)).map(
       (r) => (JSON.parse(r.body) as { loanDetails: { tenorId?: string } }).loanDetails.tenorId,
     );
-    expect(tenors).toEqual(['tenor-24', 'tenor-12']);
+    // The walk applies for six months: the offer puts that plan first.
+    expect(tenors).toEqual(['tenor-6', 'tenor-12']);
     await frame.getByRole('button', { name: '• Disclosure Statement' }).waitFor();
 
     await frame.getByRole('button', { name: 'Reject', exact: true }).click();
@@ -143,6 +144,9 @@ describe('the whole cash-loan application through the dev host', () => {
         // Done closes the flow, and the loans tile shows the loan instead of the invitation.
         await frame.getByRole('button', { name: 'Done' }).click();
         await tile.getByText('Next payment', { exact: true }).first().waitFor();
+        // The loan just made: ₱15,000.00 over the six months accepted, nothing repaid yet.
+        await tile.getByText(/₱17,025\.00 remaining/).waitFor();
+        await tile.getByText(/0 terms paid/).waitFor();
         expect(await tile.getByRole('button', { name: 'Apply now' }).count()).toBe(0);
         await (await tile.frameElement()).screenshot({
           path: '.tmp/e2e/cash_loan_whole_disbursed_tile.png',

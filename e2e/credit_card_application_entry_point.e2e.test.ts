@@ -120,8 +120,22 @@ describe('resuming a premium application through the dev host', () => {
           request.method === 'POST' && request.path.endsWith(`/applications/${id}/accept`),
       );
       expect(accepts).toHaveLength(1);
-      // One read at the approval page, then the processing page's two and the one after its wait.
-      expect(await statusReads(customer, id)).toBe(4);
+      // The statement day chosen goes with the acceptance, and the account is approved on it.
+      expect(JSON.parse(accepts[0]?.body ?? '{}')).toMatchObject({
+        applicationDetails: { term: { userPreference: { periodEndDayOfMonth: 22 } } },
+      });
+      const approved = await fetch(
+        `${testServers().fakeBackendsUrl}/credit-cards/api/v2/applications/${id}`,
+        {
+          headers: { 'Session-Token': `${customer}.session`, Authorization: `${customer}.access` },
+        },
+      );
+      expect((await approved.json()).applicationDetails.accountDetails).toMatchObject({
+        monthlyCutoff: '22nd of every month',
+      });
+      // One read at the approval page, then the processing page's two and the one after its wait
+      // (and the check's own read above).
+      expect(await statusReads(customer, id)).toBe(5);
     },
     STEPPED_WALK_MS,
   );

@@ -366,6 +366,20 @@ describe('the asset page and the portfolio insights', () => {
     });
   }, 90_000);
 
+  it("draws a coin's own price history: ether's day moves by its own 24-hour change", async () => {
+    const { frame } = await startCrypto(page, 'etherHistory-e2e', '09171110195');
+    const dashboard = await openDashboard(frame);
+    await dashboard.getByRole('button', { name: coinButton('Ethereum', 'ETH') }).click();
+    const asset = frame.locator('main[data-accessibility-id="asset"]');
+    await asset.getByTestId('line-chart-canvas').waitFor();
+    // ₱180,000.00 up 1.25% on the day is ₱2,222.22 over its price a day ago.
+    await asset.getByText('₱180,000.00', { exact: true }).first().waitFor();
+    await asset.getByText(/1\.25%.*₱2,222\.22/).waitFor();
+    expect(await asset.getByText(/₱3,\d{3},\d{3}\.\d\d/).count()).toBe(0);
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_ether_page.png' });
+  });
+
   it('shows "No data to display" for an empty price history, and no holding without the flag', async () => {
     const { frame } = await startCrypto(page, 'priceHistoryEmpty-e2e', '09171110032');
     const dashboard = await openDashboard(frame);

@@ -172,6 +172,21 @@ describe('funds orders', () => {
       orderUnit: 7,
       redemptionType: 'FULL_REDEMPTION',
     });
+    // The success page points to the history, which lists the sell as pending.
+    await frame.getByText(/the status under Transactions history/).waitFor();
+    await frame.getByRole('button', { name: 'Done' }).click();
+    await frame.getByRole('button', { name: 'Transaction history' }).click();
+    const cards = frame.getByRole('list', { name: 'Transactions' }).getByRole('listitem');
+    await cards.first().waitFor();
+    const sold = (await cards.first().textContent()) ?? '';
+    expect(sold).toContain('PHP 50 Fund');
+    expect(sold).toContain(fundsDay());
+    await cards.first().getByRole('button').click();
+    await cards.first().getByText('Order number:').waitFor();
+    expect((await cards.first().textContent()) ?? '').toContain('Full Redemption');
+    await (await frame.frameElement()).screenshot({
+      path: '.tmp/e2e/funds_orders_sold_in_history.png',
+    });
   });
 
   it('shows an unconfirmed buy as such and sends its repeat under the same key', async () => {

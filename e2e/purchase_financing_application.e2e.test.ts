@@ -134,6 +134,11 @@ describe('the purchase-financing application through the dev host', () => {
     await partners.getByRole('button', { name: /Shoes Cuatro/ }).waitFor();
     const rows = (await partners.getByRole('button').allInnerTexts()).join(' ');
     expect(rows).not.toMatch(/Pending|Offer ready/);
+    // And it is active at none: Cafe Uno and Market Seis are to apply at like the rest.
+    for (const name of ['Cafe Uno', 'Market Seis']) {
+      const row = await partners.getByRole('button', { name: new RegExp(name) }).innerText();
+      expect(row).toContain('Apply now');
+    }
     await shot(frame, 'loan_offer_accepted_home');
     // Back from the dashboard finds no offer below it: the engine asks to be popped.
     await page.evaluate((engine) => window.devHost.pressBack(engine), id);

@@ -120,13 +120,83 @@ export const PROVISIONING_REFUSAL = {
   message: 'Account provisioning in progress',
 };
 
-const period = (periodNumber: string, status: string, dueDate: string) => ({
+const period = (
+  periodNumber: string,
+  status: string,
+  dueDate: string,
+  dues = { principal: 4500, interest: 500, total: 5000 },
+) => ({
   periodNumber,
   status,
   startDate: dueDate,
   endDate: dueDate,
   dueDate,
-  dues: { principal: 4500, interest: 500, total: 5000 },
+  dues,
+});
+
+/** A loan disbursed here: `amount` over `months`, `monthly` a month. */
+interface DisbursedLoan {
+  readonly amount: number;
+  readonly months: number;
+  readonly monthly: number;
+}
+
+const centavos = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * The account of a loan disbursed `disbursed`: nothing repaid yet, its first instalment due a
+ * month after the disbursement, the rest monthly.
+ */
+export function disbursedLoanAccountOf(
+  loanAccountId: string,
+  loan: DisbursedLoan,
+  disbursed: Date,
+): Record<string, unknown> {
+  const due = (months: number) => manilaDay(disbursed, { months });
+  const principal = centavos(loan.amount / loan.months);
+  const interest = centavos(loan.monthly - principal);
+  return {
+    id: loanAccountId,
+    loanAccountId,
+    status: 'ACTIVE',
+    currencyCode: 'PHP',
+    roundingMode: 'HALF_EVEN',
+    disbursementDate: disbursed.toISOString(),
+    loanAmount: loan.amount,
+    productKey: PRODUCT_KEY,
+    accumulations: {
+      principal: loan.amount,
+      interest: centavos(loan.monthly * loan.months - loan.amount),
+      fee: 0,
+      penalty: 0,
+      tax: 0,
+    },
+    payments: { total: 0 },
+    upfrontPayments: { total: 0 },
+    periods: [
+      period('0', 'PAID', due(0), { principal: 0, interest: 0, total: 0 }),
+      ...Array.from({ length: loan.months }, (_, index) =>
+        period(String(index + 1), 'ACTIVE', due(index + 1), {
+          principal,
+          interest,
+          total: loan.monthly,
+        }),
+      ),
+    ],
+  };
+}
+
+/** A disbursed loan's application as a search finds it: its amount and term. */
+export const disbursedLoanTerm = (loan: DisbursedLoan) => ({
+  loanAmount: loan.amount,
+  loanApplicationDetails: {
+    term: {
+      count: loan.months,
+      unit: 'MONTHS',
+      installmentCount: loan.months,
+      userPreference: { loanAmount: loan.amount },
+    },
+  },
 });
 
 /** The days from today to the active loan's next due day, the third of its six. */

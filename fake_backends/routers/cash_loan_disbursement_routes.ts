@@ -2,13 +2,20 @@ import type { Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { MFA_CHECKS_ROUTE } from '../mfa_checks_path';
-import { applicationOf } from './cash_loan_bodies';
+import { applicationOf, disbursedLoanAccountOf, disbursedLoanTerm } from './cash_loan_bodies';
 import { segment } from './cash_loan_routes';
 
 /** The PIN that verifies an accepted offer. */
 export const DISBURSEMENT_PIN = '123456';
 /** The application reference the disbursement walks search by. */
 export const DISBURSEMENT_RRN = 'rrn-disbursement';
+
+/** The loan an accepted offer makes: its principal over the months of the plan accepted. */
+export interface AcceptedLoan {
+  readonly amount: number;
+  readonly months: number;
+  readonly monthly: number;
+}
 
 /** One customer's PIN challenge of an accepted offer and its disbursement searches. */
 const DISBURSEMENT = stateKey('loans.disbursement', () => ({
@@ -22,6 +29,8 @@ const DISBURSEMENT = stateKey('loans.disbursement', () => ({
   verifiedAt: 0,
   /** The accepted offer's application, once one was accepted on the offer screen. */
   applicationId: null as string | null,
+  /** The loan the accepted offer makes. */
+  loan: null as AcceptedLoan | null,
   searches: 0,
   mfaChallenges: [] as string[],
 }));
@@ -38,11 +47,19 @@ function disbursementKind(c: Context<FakeBackendEnv>): string | undefined {
   return accepted && segment(c, 'decision-') === undefined ? 'active' : undefined;
 }
 
-/** An offer's acceptance sent `challengeId`: the PIN that verifies it is asked on that challenge. */
-export function startDisbursement(c: Context<FakeBackendEnv>, challengeId: string): void {
+/**
+ * An offer's acceptance sent `challengeId`: the PIN that verifies it is asked on that challenge,
+ * and disburses `loan`.
+ */
+export function startDisbursement(
+  c: Context<FakeBackendEnv>,
+  challengeId: string,
+  loan: AcceptedLoan | undefined,
+): void {
   const state = c.get('customerState').get(DISBURSEMENT);
   state.challengeId = challengeId;
   state.applicationId = challengeId.replace(/^challenge-/, '');
+  state.loan = loan ?? null;
   state.accepted = true;
   state.verified = false;
   state.searches = 0;
@@ -97,15 +114,38 @@ export function disbursedApplications(
               status,
               created: disbursed,
               loanAccountId: `account-${id}`,
-              extra: { disbursementDate: disbursed },
+              extra: {
+                disbursementDate: disbursed,
+                ...(state.loan === null ? {} : disbursedLoanTerm(state.loan)),
+              },
             }
-          : { status, created: new Date().toISOString() },
+          : {
+              status,
+              created: new Date().toISOString(),
+              ...(state.loan === null ? {} : { extra: disbursedLoanTerm(state.loan) }),
+            },
         index,
       ),
       id,
       rrn: `rrn-${id}`,
     },
   ];
+}
+
+/** The account of the loan an offer accepted here disbursed, or null for any other account. */
+export function disbursedLoanAccount(
+  c: Context<FakeBackendEnv>,
+  loanAccountId: string,
+): Record<string, unknown> | null {
+  const state = c.get('customerState').get(DISBURSEMENT);
+  if (
+    !state.verified ||
+    state.loan === null ||
+    loanAccountId !== `account-${state.applicationId}`
+  ) {
+    return null;
+  }
+  return disbursedLoanAccountOf(loanAccountId, state.loan, new Date(state.verifiedAt));
 }
 
 /** The search by reference of a disbursement customer, or null for any other search. */

@@ -1,11 +1,11 @@
 /** The decided cash-loan applications the fake answers, by application id. */
 
-const APPROVED = 15000;
+/** What the fixed offers approve. */
+export const OFFERED_AMOUNT = 15000;
+const APPROVED = OFFERED_AMOUNT;
 /** ₱1.50 for every ₱200 borrowed. */
-const DST = { rate: 0.0075, amount: 112.5 };
-const PROCESSING_FEE = { rate: 0.01, amount: 150 };
-/** The approved amount less the tax and the fee. */
-const NET_PROCEEDS = 14737.5;
+const DST_RATE = 0.0075;
+const PROCESSING_FEE_RATE = 0.01;
 
 const rateOnly = (type: string, value: number) => ({
   amount: 0,
@@ -14,14 +14,20 @@ const rateOnly = (type: string, value: number) => ({
   type,
 });
 
+const centavos = (value: number) => Math.round(value * 100) / 100;
+
 /** A charge the back end computed for this loan, deducted from the proceeds. */
-const deducted = (type: string, { rate, amount }: { rate: number; amount: number }) => ({
-  amount,
+const deducted = (type: string, rate: number, principal: number) => ({
+  amount: centavos(principal * rate),
   computationStyle: 'RATE_ONLY',
   rate,
   type,
   deductionMethod: 'DEDUCTED_FROM_PROCEEDS',
 });
+
+/** What reaches the wallet of `principal` borrowed: less the tax and the fee. */
+export const netProceedsOf = (principal: number) =>
+  centavos(principal - centavos(principal * DST_RATE) - centavos(principal * PROCESSING_FEE_RATE));
 
 interface Plan {
   readonly count: number;
@@ -29,43 +35,65 @@ interface Plan {
   readonly addOn: number;
   /** Monthly effective rate over the net proceeds, charges included. */
   readonly effective: number;
-  readonly monthly: number;
 }
 
-const tenor = ({ count, addOn, effective, monthly }: Plan, { bare = false } = {}) => ({
-  tenorId: `tenor-${count}`,
-  loanTermCount: count,
+/** The monthly instalment of `plan` over `principal`. */
+export const monthlyOf = ({ count, addOn }: Plan, principal: number) =>
+  centavos(principal / count + principal * addOn);
+
+const tenor = (plan: Plan, { bare = false, principal = APPROVED } = {}) => ({
+  tenorId: `tenor-${plan.count}`,
+  loanTermCount: plan.count,
   loanTermUnit: 'MONTHS',
-  loanInstallmentCount: count,
+  loanInstallmentCount: plan.count,
   fees: [
     { ...rateOnly('SERVICE_FEE', 0), deductionMethod: 'AMORTIZED' },
-    deducted('PROCESSING_FEE', PROCESSING_FEE),
+    deducted('PROCESSING_FEE', PROCESSING_FEE_RATE, principal),
   ],
-  taxes: bare ? [] : [{ ...deducted('DST', DST), waived: false, computedAmount: DST.amount }],
+  taxes: bare
+    ? []
+    : [
+        {
+          ...deducted('DST', DST_RATE, principal),
+          waived: false,
+          computedAmount: centavos(principal * DST_RATE),
+        },
+      ],
   interests: [
-    rateOnly('SIMPLE_INTEREST', addOn),
-    rateOnly('EFFECTIVE', effective),
-    rateOnly('ADD_ON', addOn),
+    rateOnly('SIMPLE_INTEREST', plan.addOn),
+    rateOnly('EFFECTIVE', plan.effective),
+    rateOnly('ADD_ON', plan.addOn),
   ],
   penalties: [rateOnly('NON_PAYMENT', 0.0017)],
   amortization: {
-    finalLoanAmount: APPROVED,
-    netLoanProceeds: NET_PROCEEDS,
-    monthlyAmortization: monthly,
+    finalLoanAmount: principal,
+    netLoanProceeds: netProceedsOf(principal),
+    monthlyAmortization: monthlyOf(plan, principal),
   },
-  ...(bare ? {} : { netLoanProceeds: NET_PROCEEDS }),
+  ...(bare ? {} : { netLoanProceeds: netProceedsOf(principal) }),
 });
 
 /**
  * The plans as a back end orders them: the longest first (lowest monthly
  * instalment), the shortest last (lowest total interest: 7,020, 3,780, 2,025).
  */
-const SIX_MONTHS: Plan = { count: 6, addOn: 0.0225, effective: 0.0429, monthly: 2837.5 };
-const TENORS = [
-  tenor({ count: 24, addOn: 0.0195, effective: 0.035, monthly: 917.5 }),
-  tenor({ count: 12, addOn: 0.021, effective: 0.0394, monthly: 1565 }),
-  tenor(SIX_MONTHS),
+const SIX_MONTHS: Plan = { count: 6, addOn: 0.0225, effective: 0.0429 };
+export const PLANS: readonly Plan[] = [
+  { count: 24, addOn: 0.0195, effective: 0.035 },
+  { count: 12, addOn: 0.021, effective: 0.0394 },
+  SIX_MONTHS,
 ];
+const TENORS = PLANS.map((plan) => tenor(plan));
+
+/**
+ * The plans of an application for `principal` over `months`: the months the customer chose
+ * first, where a plan has them, then the others as the back end orders them.
+ */
+export function plansFor(principal: number, months: number) {
+  const chosen = PLANS.filter((plan) => plan.count === months);
+  const others = PLANS.filter((plan) => plan.count !== months);
+  return [...chosen, ...others].map((plan) => tenor(plan, { principal }));
+}
 
 /** A decided application: pending acceptance with the three plans unless told otherwise. */
 export function offer(
@@ -75,6 +103,7 @@ export function offer(
     productKey = 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN',
     rrn = true,
     approved = APPROVED as number,
+    limit = APPROVED as number,
   } = {},
 ) {
   return {
@@ -97,13 +126,13 @@ export function offer(
           terms: [
             {
               currency: 'PHP',
-              minLoanAmount: 15000,
-              maxLoanAmount: 15000,
+              minLoanAmount: Math.min(APPROVED, limit),
+              maxLoanAmount: limit,
               approvedLoanAmount: approved,
               tenors,
             },
           ],
-          creditArrangement: { limit: { currency: 'PHP', value: 15000 } },
+          creditArrangement: { limit: { currency: 'PHP', value: limit } },
         },
       ],
       underwritingType: 'FULL_UNDERWRITING',

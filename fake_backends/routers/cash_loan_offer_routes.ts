@@ -6,8 +6,12 @@ import { cashLoanApplicationLog } from './cash_loan_application_routes';
 import { startDisbursement } from './cash_loan_disbursement_routes';
 import {
   APPLICATIONS_BY_ID,
+  monthlyOf,
   OFFER_AGREEMENTS,
+  OFFERED_AMOUNT,
   offer,
+  PLANS,
+  plansFor,
   REAL_COUNT_APPLICATION,
   RISK_CHALLENGE_REFUSALS,
   TURNING_APPLICATION_ID,
@@ -18,10 +22,47 @@ import { segment } from './cash_loan_routes';
 /** A customer's reads of "status-turning" so far. */
 const turningReadsOf = stateKey<{ reads: number }>('cashLoan.offer', () => ({ reads: 0 }));
 
-/** The acceptance's answer: the PIN challenge of application `id`, which the PIN check then asks for. */
-function acceptance(c: Context<FakeBackendEnv>, id: string): Response {
+/** What a customer applied for: the amount and the months of its submitted application's term. */
+interface AppliedTerm {
+  readonly amount: number;
+  readonly months: number;
+}
+
+/** The term of the customer's submitted application `id`; null when it names none. */
+function appliedTermOf(c: Context<FakeBackendEnv>, id: string): AppliedTerm | null {
+  const number = Number(/^application-v2-(\d+)$/.exec(id)?.[1] ?? 0);
+  const body = c.get('customerState').get(cashLoanApplicationLog).applications[number - 1] as {
+    applicationDetails?: {
+      term?: { installmentCount?: unknown; userPreference?: { loanAmount?: unknown } };
+    };
+  } | null;
+  const term = body?.applicationDetails?.term;
+  const amount = Number(term?.userPreference?.loanAmount);
+  const months = Number(term?.installmentCount);
+  return amount > 0 && months > 0 ? { amount, months } : null;
+}
+
+/** The offer the back end decides for the customer's submission: what was applied for, if any. */
+function decidedOffer(c: Context<FakeBackendEnv>, id: string) {
+  const applied = appliedTermOf(c, id);
+  if (applied === null) return offer(id);
+  const { amount, months } = applied;
+  return offer(id, { approved: amount, limit: amount, tenors: plansFor(amount, months) });
+}
+
+/**
+ * The acceptance's answer: the PIN challenge of application `id`, which the PIN check then asks
+ * for; the loan is `principal` over the plan the acceptance names.
+ */
+async function acceptance(c: Context<FakeBackendEnv>, id: string, principal: number) {
+  const body = (await c.req.json().catch(() => null)) as { tenorId?: unknown } | null;
+  const plan = PLANS.find((each) => `tenor-${each.count}` === body?.tenorId) ?? PLANS[0];
   const challengeId = `challenge-${id}`;
-  startDisbursement(c, challengeId);
+  startDisbursement(
+    c,
+    challengeId,
+    plan && { amount: principal, months: plan.count, monthly: monthlyOf(plan, principal) },
+  );
   return c.json({
     challengeId,
     expiresIn: 300,
@@ -38,18 +79,21 @@ function isSubmitted(c: Context<FakeBackendEnv>, id: string): boolean {
 
 /**
  * "--decided-offer": the customer's submitted applications read back decided,
- * pending acceptance with the three plans, and take their acceptance. Registered
+ * pending acceptance of the amount applied for over the three plans (the months
+ * applied for first), and take their acceptance. Registered
  * before the application routes, so it answers for them.
  */
 export function addDecidedSubmissionRoutes(router: Hono<FakeBackendEnv>): void {
   const decided = (c: Context<FakeBackendEnv>) =>
     segment(c, 'decided-') === 'offer' && isSubmitted(c, c.req.param('id') ?? '');
   router.get('/v2/applications/:id', (c: Context<FakeBackendEnv>, next: Next) =>
-    decided(c) ? c.json({ data: offer(c.req.param('id') ?? '') }) : next(),
+    decided(c) ? c.json({ data: decidedOffer(c, c.req.param('id') ?? '') }) : next(),
   );
-  router.post('/v2/applications/:id/acceptance', (c: Context<FakeBackendEnv>, next: Next) =>
-    decided(c) ? acceptance(c, c.req.param('id') ?? '') : next(),
-  );
+  router.post('/v2/applications/:id/acceptance', (c: Context<FakeBackendEnv>, next: Next) => {
+    const id = c.req.param('id') ?? '';
+    if (!decided(c)) return next();
+    return acceptance(c, id, appliedTermOf(c, id)?.amount ?? OFFERED_AMOUNT);
+  });
 }
 
 /** The decided application by id (see `APPLICATIONS_BY_ID`), its agreements and its acceptance. */
@@ -72,7 +116,7 @@ export function addCashLoanOfferRoutes(router: Hono<FakeBackendEnv>): void {
   router.post('/v2/applications/:id/acceptance', movesMoney, (c) => {
     const id = c.req.param('id');
     if (APPLICATIONS_BY_ID[id] === undefined) return c.json({ code: 'APPGW0404' }, 404);
-    return acceptance(c, id);
+    return acceptance(c, id, OFFERED_AMOUNT);
   });
   router.post('/v2/products/agreements', (c) => c.json(OFFER_AGREEMENTS));
 }

@@ -11,7 +11,11 @@ import {
   PROVISIONING_REFUSAL,
 } from './cash_loan_bodies';
 import { dashboardAccountOf } from './cash_loan_dashboard_account';
-import { disbursedApplications, disbursementSearch } from './cash_loan_disbursement_routes';
+import {
+  disbursedApplications,
+  disbursedLoanAccount,
+  disbursementSearch,
+} from './cash_loan_disbursement_routes';
 import { cashLoanRepaymentsOf } from './cash_loan_repayments';
 import { savedMaidenNameOf } from './maiden_name_route';
 
@@ -98,7 +102,7 @@ export function addCashLoanRoutes(router: Hono<FakeBackendEnv>): void {
     if (id === 'account-provisioning') return c.json(PROVISIONING_REFUSAL, 422);
     const status = segment(c, 'icl-') === 'past-due' ? 'PAST_DUE' : 'ACTIVE';
     return c.json({
-      data: [loanAccountOf(id, new Date(), status)],
+      data: [disbursedLoanAccount(c, id) ?? loanAccountOf(id, new Date(), status)],
       metadata: { page: 0, size: 1 },
     });
   });
@@ -112,7 +116,7 @@ export function addCashLoanRoutes(router: Hono<FakeBackendEnv>): void {
     if (segment(c, 'loan-') === 'dashboard') {
       return c.json(dashboardAccountOf(id, manilaDay(new Date())));
     }
-    return c.json(loanAccountOf(id, new Date()));
+    return c.json(disbursedLoanAccount(c, id) ?? loanAccountOf(id, new Date()));
   });
   router.get('/v1/customers', (c) => {
     if (c.req.header('include-mothers-maiden-name') !== 'true') return c.json({ id: 'customer-1' });

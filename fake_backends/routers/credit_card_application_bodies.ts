@@ -8,6 +8,18 @@ export interface FakeApplication {
   /** The status reads answered so far. */
   reads: number;
   readonly script: readonly StatusStep[];
+  /** The statement day the customer chose (1 to 31). */
+  statementDay: number;
+}
+
+/** The statement day an application takes when its submit names none. */
+export const DEFAULT_STATEMENT_DAY = 15;
+
+/** "1st", "2nd", "3rd", "11th", "21st" of `day`. */
+function ordinal(day: number): string {
+  const teens = day % 100 >= 11 && day % 100 <= 13;
+  const suffix = teens ? 'th' : (['th', 'st', 'nd', 'rd'][day % 10] ?? 'th');
+  return `${day}${suffix}`;
 }
 
 const CREATED = '2024-01-02T01:23:45.678Z';
@@ -47,7 +59,11 @@ export function applicationStatusBody(
       productDetails: { imageUrl: 'https://cdn.orvia.example/cards/vuvarov.png' },
       accountDetails:
         step.status === 'ACTIVE'
-          ? { interestRate: '3%', creditLimit: '₱50,000.00', monthlyCutoff: '15th of every month' }
+          ? {
+              interestRate: '3%',
+              creditLimit: '₱50,000.00',
+              monthlyCutoff: `${ordinal(application.statementDay)} of every month`,
+            }
           : null,
     },
     error: step.errorType === undefined ? null : { ...DECLINE_ERROR, type: step.errorType },
@@ -80,7 +96,7 @@ export function applicationSearchRecord(
     id: application.id,
     applicationNumber: application.applicationNumber,
     applicationDetails: {
-      term: { userPreference: { periodEndDayOfMonth: 15 } },
+      term: { userPreference: { periodEndDayOfMonth: application.statementDay } },
       billingAddress: ADDRESS,
       cardDetails: {
         cardProductCode: 'ORVIA_VISA_CREDIT_CARD_VUVAROV',

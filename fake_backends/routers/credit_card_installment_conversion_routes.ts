@@ -7,23 +7,51 @@ import {
   accountTransactionBody,
   conversionBody,
   type FakeConversion,
+  SUBMITTED_READS,
 } from './credit_card_installment_conversion_bodies';
+import { applicationSearchBody } from './credit_cards_installments_bodies';
 
 const ID = '[A-Za-z0-9_-]+';
 
 type C = Context<FakeBackendEnv>;
 
 /** One customer's installment conversions by id. */
-const CONVERSIONS_STATE = stateKey<Map<string, FakeConversion>>(
+export const CONVERSIONS_STATE = stateKey<Map<string, FakeConversion>>(
   'creditCardConversions',
   () => new Map(),
 );
 
+/**
+ * An offer the application search lists as awaiting acceptance, as a conversion already priced:
+ * over the purchases the account proposes, so opening it shows the terms the search promised.
+ */
+function listedOffer(customer: string, id: string): FakeConversion | undefined {
+  const now = new Date();
+  const listed = applicationSearchBody(customer, now)?.data.find(
+    (application) =>
+      (application as { id?: unknown }).id === id &&
+      (application as { status?: unknown }).status === 'PENDING_ACCEPTANCE',
+  ) as { applicationNumber: string } | undefined;
+  if (!listed) return undefined;
+  const proposed = accountTransactionBody(customer, now).transactions.filter(
+    (transaction) => transaction.selected,
+  );
+  return {
+    id,
+    applicationNumber: listed.applicationNumber,
+    principal: principalOf(proposed),
+    reads: SUBMITTED_READS,
+  };
+}
+
 function conversionOf(c: C): FakeConversion | undefined {
-  return c
-    .get('customerState')
-    .get(CONVERSIONS_STATE)
-    .get(c.req.param('id') ?? '');
+  const conversions = c.get('customerState').get(CONVERSIONS_STATE);
+  const id = c.req.param('id') ?? '';
+  const known = conversions.get(id);
+  if (known) return known;
+  const offer = listedOffer(c.get('customer'), id);
+  if (offer) conversions.set(id, offer);
+  return offer;
 }
 
 function refused(c: C, status: 400 | 409, code: string, message: string): Response {

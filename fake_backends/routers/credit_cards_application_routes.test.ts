@@ -127,6 +127,28 @@ describe('the credit-card applications of the fake back end', () => {
     ]);
   });
 
+  it.each([
+    { chosen: 21, at: 'submit', cutoff: '21st of every month' },
+    { chosen: 22, at: 'accept', cutoff: '22nd of every month' },
+    { chosen: undefined, at: 'submit', cutoff: '15th of every month' },
+  ])('approves the statement day chosen at the $at ($cutoff)', async ({ chosen, at, cutoff }) => {
+    const cc = as(S.standardStp);
+    const day = {
+      applicationDetails: { term: { userPreference: { periodEndDayOfMonth: chosen } } },
+    };
+    const submitted = await cc.call('POST', '/v1/applications', {
+      productKey: PARTNER_PRODUCT,
+      ...(at === 'submit' ? day : {}),
+    });
+    const { id } = await submitted.json();
+    await cc.call('POST', `/v1/applications/${id}/accept`, at === 'accept' ? day : {});
+    let read: { status?: string; applicationDetails?: { accountDetails?: unknown } } = {};
+    for (let reads = 0; reads < 5 && read.status !== 'ACTIVE'; reads++) {
+      read = await (await cc.call('GET', `/v2/applications/${id}`)).json();
+    }
+    expect(read.applicationDetails?.accountDetails).toMatchObject({ monthlyCutoff: cutoff });
+  });
+
   it('counts the reads per application, on both status paths', async () => {
     const cc = as('cc-fake-counter');
     const first = (await cc.submit()).body.id;

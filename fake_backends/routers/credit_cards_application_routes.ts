@@ -7,6 +7,7 @@ import {
   applicationSearchRecord,
   applicationStatusBody,
   applicationSubmitBody,
+  DEFAULT_STATEMENT_DAY,
   type FakeApplication,
 } from './credit_card_application_bodies';
 import {
@@ -66,6 +67,7 @@ function stateOf(c: C): ApplicationsState {
         applicationNumber: `CC-9${String(index + 1).padStart(5, '0')}`,
         productKey,
         reads: 0,
+        statementDay: DEFAULT_STATEMENT_DAY,
         script: [{ status: 'APPROVED' }],
       });
     }
@@ -78,6 +80,7 @@ function stateOf(c: C): ApplicationsState {
           applicationNumber: `CC-7${String(index + 1).padStart(5, '0')}`,
           productKey,
           reads: 0,
+          statementDay: DEFAULT_STATEMENT_DAY,
           script: [held],
         });
       }
@@ -90,6 +93,7 @@ function stateOf(c: C): ApplicationsState {
         applicationNumber: 'CC-800001',
         productKey: BLACK_PRODUCT,
         reads: 0,
+        statementDay: DEFAULT_STATEMENT_DAY,
         script: depositScript,
       });
     }
@@ -182,6 +186,18 @@ function allowed(criteria: unknown, field: string): ReadonlySet<string> | null {
   return Array.isArray(criterion?.values) ? new Set(criterion.values.map(String)) : null;
 }
 
+/** The statement day a submit, accept or complete chose (1 to 31); undefined when it names none. */
+function chosenStatementDay(body: unknown): number | undefined {
+  const day = (
+    body as {
+      applicationDetails?: { term?: { userPreference?: { periodEndDayOfMonth?: unknown } } };
+    } | null
+  )?.applicationDetails?.term?.userPreference?.periodEndDayOfMonth;
+  return typeof day === 'number' && Number.isInteger(day) && day >= 1 && day <= 31
+    ? day
+    : undefined;
+}
+
 /**
  * The credit-card application calls, each on the customer's own
  * applications (another customer's id answers 404): submit (of any
@@ -204,22 +220,25 @@ export function addApplicationRoutes(router: Hono<FakeBackendEnv>): void {
         productKey,
         reads: 0,
         script: statusScriptOf(c.get('customer')),
+        statementDay: chosenStatementDay(body) ?? DEFAULT_STATEMENT_DAY,
       };
       state.applications.set(id, application);
       return application;
     });
   });
-  router.post(`/v1/applications/:id{${ID}}/:step{accept|complete}`, (c) =>
-    write(c, (state) => {
+  router.post(`/v1/applications/:id{${ID}}/:step{accept|complete}`, async (c) => {
+    const chosen = chosenStatementDay(await c.req.json().catch(() => null));
+    return write(c, (state) => {
       const application = state.applications.get(c.req.param('id'));
       if (!application) return null;
+      if (chosen !== undefined) application.statementDay = chosen;
       const step = stepOf(application);
       if (c.req.param('step') === 'accept' && 'untilAccepted' in step && step.untilAccepted) {
         application.reads += 1;
       }
       return application;
-    }),
-  );
+    });
+  });
   const status = (c: C) => {
     const application = stateOf(c).applications.get(c.req.param('id') ?? '');
     if (!application) return notFound(c);

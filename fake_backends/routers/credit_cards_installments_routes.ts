@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { sleepUntilAborted } from '../sleep_until_aborted';
+import { CONVERSIONS_STATE } from './credit_card_installment_conversion_routes';
 import {
   applicationSearchBody,
   completedPreviewDelayMs,
@@ -127,9 +128,16 @@ export function addInstallmentsRoutes(router: Hono<FakeBackendEnv>): void {
   });
   router.post('/v1/applications/search', (c) => {
     const body = applicationSearchBody(c.get('customer'), new Date());
-    return body
-      ? c.json(body)
-      : c.json({ error: { code: 'SEARCH_FAILED', message: 'The search failed.' } }, 500);
+    if (!body)
+      return c.json({ error: { code: 'SEARCH_FAILED', message: 'The search failed.' } }, 500);
+    // A listed offer the customer has since accepted, withdrawn or cancelled reads as it now stands.
+    const conversions = c.get('customerState').get(CONVERSIONS_STATE);
+    const data = body.data.map((application) => {
+      const { id } = application as { id?: string };
+      const status = id === undefined ? undefined : conversions.get(id)?.status;
+      return status === undefined ? application : { ...application, status };
+    });
+    return c.json({ data });
   });
   router.get(`/v1/accounts/:id{${ID}}/statements/`, (c) => {
     const query = pageQuery(c);

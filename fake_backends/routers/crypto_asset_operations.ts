@@ -67,6 +67,19 @@ const MORE_COINS: readonly CoinFacts[] = [
   { name: 'Litecoin', symbol: 'LTC', price: 4_750, change: -1.9 },
 ];
 
+const BITCOIN_PRICE = 3_500_000;
+const ETHER_PRICE = 180_000;
+
+/** A listed coin's price and the decimals it is quoted in; undefined for a coin not listed. */
+export function listedPriceOf(
+  symbol: string,
+): { readonly price: number; readonly decimals: number } | undefined {
+  if (symbol === 'BTC') return { price: BITCOIN_PRICE, decimals: 8 };
+  if (symbol === 'ETH') return { price: ETHER_PRICE, decimals: 8 };
+  const facts = MORE_COINS.find((coin) => coin.symbol === symbol);
+  return facts && { price: facts.price, decimals: facts.decimals ?? 8 };
+}
+
 /** A coin's 24-hour change in percent, as the asset list gives it. */
 export function price24ChangeOf(symbol: string): number {
   return MORE_COINS.find((facts) => facts.symbol === symbol)?.change ?? DEFAULT_CHANGE;
@@ -127,7 +140,7 @@ export function answerCryptoAssetOperation(
     {
       name: 'Bitcoin',
       symbol: 'BTC',
-      price: 3_500_000,
+      price: BITCOIN_PRICE,
       balance: name === 'holdingsNone' ? 0 : 0.015,
       whitepaper: `${origin}/fake-pages/crypto/whitepaper`,
     },
@@ -136,7 +149,7 @@ export function answerCryptoAssetOperation(
   const ether = coin({
     name: 'Ethereum',
     symbol: 'ETH',
-    price: 180_000,
+    price: ETHER_PRICE,
     ...(name === 'fourCoins' ? { balance: 0.5 } : {}),
     whitepaper: `${origin}/fake-pages/crypto/html/whitepaper`,
   });

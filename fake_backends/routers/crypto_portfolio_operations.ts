@@ -1,5 +1,5 @@
 import type { CustomerState } from '../customer_state';
-import { price24ChangeOf } from './crypto_asset_operations';
+import { listedPriceOf, price24ChangeOf } from './crypto_asset_operations';
 import { type TradedCoin, tradedCoins } from './crypto_trade_operations';
 import type { OperationAnswer } from './crypto_user_operations';
 
@@ -71,14 +71,6 @@ function withTrades(holdings: readonly Holding[], traded: ReadonlyMap<string, Tr
   });
 }
 
-/** The coins' prices in the asset list: a series ends at them. */
-const PRICES: Readonly<Record<string, number>> = {
-  BTC: 3_500_000,
-  ETH: 180_000,
-  SOL: 8_400,
-  LTC: 4_750,
-};
-
 /** A longer series rises by a hundredth of the price a point. */
 const RISE_PER_POINT = 0.01;
 
@@ -104,7 +96,7 @@ const movingBy24HourChange =
  * every coin's points share their moments.
  */
 function seriesOf(holding: Holding, now: number, points: number, stepMs: number, priceAt: PriceAt) {
-  const price = PRICES[holding.crypto_symbol] ?? 0;
+  const price = listedPriceOf(holding.crypto_symbol)?.price ?? 0;
   return Array.from({ length: points }, (_, index) => ({
     closing_price: Math.round(priceAt(price, points - 1 - index, points)),
     crypto_quantity: holding.crypto_quantity,

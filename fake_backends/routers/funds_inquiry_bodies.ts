@@ -119,7 +119,8 @@ const fundProduct = (fund: FakeFund) => ({
 });
 
 /** A fund on sale by its code; the PHP 50 fund for a code the fake does not sell. */
-const fundOf = (code: string): FakeFund =>
+/** The fund on sale under `code`; the first one for a code not on sale. */
+export const fundOf = (code: string): FakeFund =>
   FUND_PRODUCTS.find((fund) => fund.code === code) ?? (FUND_PRODUCTS[0] as FakeFund);
 
 /** A whole inquiry: an eligible customer with a verified e-mail, the carousels' funds and one holding. */

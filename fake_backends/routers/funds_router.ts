@@ -7,7 +7,9 @@ import { movesMoney } from '../moves_money';
 import { sleepUntilAborted } from '../sleep_until_aborted';
 import {
   FUNDS_INVESTOR_CODE,
+  FUNDS_SEVEN_UNITS,
   FUNDS_SIGN_UP_CODE,
+  fundOf,
   fundsDetailsBody,
   fundsInquiryBody,
   fundsNoHoldingsInquiryBody,
@@ -34,10 +36,12 @@ export const FUNDS_INQUIRY_CODES: Readonly<Record<string, string>> = {
 
 const tokensKey = stateKey('funds.tokens', () => ({ issued: 0 }));
 
-/** The references of the customer's orders as placed, and the first answer to each. */
+/** The references of the customer's orders as placed, the first answer to each, and their rows. */
 const ordersKey = stateKey('funds.orders', () => ({
   placed: [] as string[],
   answers: new Map<string, object>(),
+  /** The order list's rows of the orders placed, newest first: pending until they settle. */
+  rows: [] as object[],
 }));
 
 const PENDING_ORDER_CODE = 'ORVIAPRESUB500';
@@ -68,6 +72,37 @@ function fundsOrderRow(index: number, now: Date) {
     priceDate: manilaDay(now, { days: -index - 1 }),
     orderStatus: index === 0 ? 'PENDING' : 'COMPLETED',
     amount: 100,
+  };
+}
+
+/**
+ * A placed buy (by its amount) or sell (by its units) as the order list shows it, pending, at the
+ * fund's price as the customer's details give it.
+ */
+function placedOrderRow(
+  orderNumber: string,
+  body: Record<string, unknown>,
+  customer: string,
+  now: Date,
+) {
+  const listed = fundOf(String(body.productCode ?? ''));
+  const fund =
+    profileOf(customer) === 'fundsSevenUnits'
+      ? { ...listed, price: FUNDS_SEVEN_UNITS.price }
+      : listed;
+  const sold = typeof body.orderUnit === 'number';
+  const units = sold ? Number(body.orderUnit) : Number(body.amount) / fund.price;
+  return {
+    orderNumber,
+    transactionDate: manilaWallClock(now),
+    fundName: fund.name,
+    price: fund.price,
+    unit: units.toFixed(4),
+    transactionType: sold ? String(body.redemptionType) : 'SUBSCRIPTION',
+    paymentMethod: 'Orvia Wallet',
+    priceDate: manilaDay(now, { days: -1 }),
+    orderStatus: 'PENDING',
+    amount: sold ? Number((units * fund.price).toFixed(2)) : Number(body.amount),
   };
 }
 
@@ -150,6 +185,9 @@ export function createFundsPartnerRouter(): Hono<FakeBackendEnv> {
         ...(profileOf(c.get('customer')) === 'fundsSuccessFalse' ? { success: false } : {}),
       };
       state.answers.set(reference, made);
+      state.rows.unshift(
+        placedOrderRow(`ORD-${state.placed.length}`, body, c.get('customer'), new Date()),
+      );
       if (profileOf(c.get('customer')) === 'fundsOrder504' && state.placed.length === 1) {
         return c.json({ message: 'Gateway timeout' }, 504);
       }
@@ -196,12 +234,14 @@ export function createFundsPartnerRouter(): Hono<FakeBackendEnv> {
     const now = new Date();
     const orders = Array.from({ length: Number(count) }, (_, index) => fundsOrderRow(index, now));
     const pending = kind === 'Pending' ? orders.length : 1;
+    // The customer's own orders come first, pending, newest first.
+    const placed = c.get('customerState').get(ordersKey).rows;
     return c.json({
       success: true,
       code: 'OL000',
       msg: 'Orders found',
       data: {
-        orviaPendingOrderLists: orders.slice(0, pending),
+        orviaPendingOrderLists: [...placed, ...orders.slice(0, pending)],
         orviaOrderHistoryLists: orders.slice(pending),
       },
     });

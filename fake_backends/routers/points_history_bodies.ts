@@ -1,4 +1,5 @@
 import { manilaDateTime } from '../manila_day';
+import type { MilesRedemption } from './premium_miles';
 
 /** Amounts are unsigned: the type says which way they went. */
 const entry = (id: string, postedDate: string, type: string, value: number, note: string) => ({
@@ -19,6 +20,28 @@ const voucher = (id: string, postedDate: string, status: string, code: string) =
     status,
     item: { description: 'Lumo ₱500 voucher', code, qr: status === 'SUCCESS' ? code : '' },
     denomination: { currency: 'PHP', value: 500 },
+  },
+});
+
+/** A redemption the customer made here: its voucher on the way. */
+const redeemed = (redemption: MilesRedemption) => ({
+  ...entry(
+    redemption.redemptionId,
+    redemption.postedDate,
+    'spent',
+    redemption.miles,
+    redemption.description,
+  ),
+  amount: {
+    points: { currency: 'POINTS', value: redemption.miles },
+    fiat: { currency: 'PHP', value: redemption.denomination.value },
+  },
+  reward: {
+    logo: 'https://images.orvia.example/merchants/lumo.webp',
+    redemption_id: redemption.redemptionId,
+    status: 'PENDING',
+    item: { description: redemption.description, code: '', qr: '' },
+    denomination: redemption.denomination,
   },
 });
 
@@ -49,7 +72,8 @@ function historyPages(now: Date) {
 }
 
 /**
- * One page of a card's history, dated from `now`: page 1 has more, page 2 is the last. By the
+ * One page of a card's history, dated from `now`: page 1 has more, led by the customer's own
+ * `redemptions`, page 2 is the last. By the
  * customer's "rwHist…" segment: "rwHistEmpty" none, "rwHistPage2Fails" a 500
  * for page 2. "type" keeps the items of that kind only.
  */
@@ -58,12 +82,15 @@ export function pointsHistoryAnswer(
   page: number,
   type: string | undefined,
   now: Date,
+  redemptions: readonly MilesRedemption[] = [],
 ): { readonly status: 200 | 500; readonly body: unknown } {
   const variant = customer.split('-').find((segment) => segment.startsWith('rwHist')) ?? '';
   if (variant === 'rwHistPage2Fails' && page === 2) {
     return { status: 500, body: { error: 'boom', code: 77 } };
   }
-  const items = variant === 'rwHistEmpty' ? [] : (historyPages(now)[page - 1] ?? []);
+  const seeded = variant === 'rwHistEmpty' ? [] : (historyPages(now)[page - 1] ?? []);
+  // The customer's own redemptions come first, newest first.
+  const items = page === 1 ? [...redemptions.map(redeemed), ...seeded] : seeded;
   const kept =
     type === undefined || type === 'VOUCHERS'
       ? items

@@ -10,8 +10,21 @@ const MILES_BY_CUSTOMER: Readonly<Record<string, number>> = {
   ccMiles500: 500,
 };
 
-/** The miles a customer's redemptions spent. */
-const MILES_SPENT = stateKey('rewards.milesSpent', () => ({ miles: 0 }));
+/** A redemption the customer made here, as the miles history lists it. */
+export interface MilesRedemption {
+  readonly redemptionId: string;
+  /** When it was made, as a Manila date-time with its offset. */
+  readonly postedDate: string;
+  readonly miles: number;
+  readonly description: string;
+  readonly denomination: { readonly currency: string; readonly value: number };
+}
+
+/** The miles a customer's redemptions spent, and the redemptions, newest first. */
+const MILES_SPENT = stateKey('rewards.milesSpent', () => ({
+  miles: 0,
+  redemptions: [] as MilesRedemption[],
+}));
 
 /** The miles a customer starts with; 300 for "…Miles300" customers. */
 export function startingMiles(customer: string): number {
@@ -25,9 +38,16 @@ export function milesLeft(c: Context<FakeBackendEnv>): number {
   return startingMiles(c.get('customer')) - c.get('customerState').get(MILES_SPENT).miles;
 }
 
-/** Spends `miles` of the customer's balance. */
-export function spendMiles(c: Context<FakeBackendEnv>, miles: number): void {
-  c.get('customerState').get(MILES_SPENT).miles += miles;
+/** Spends a redemption's miles of the customer's balance, and keeps the redemption. */
+export function spendMiles(c: Context<FakeBackendEnv>, redemption: MilesRedemption): void {
+  const spent = c.get('customerState').get(MILES_SPENT);
+  spent.miles += redemption.miles;
+  spent.redemptions.unshift(redemption);
+}
+
+/** The redemptions the customer made here, newest first. */
+export function milesRedemptions(c: Context<FakeBackendEnv>): readonly MilesRedemption[] {
+  return c.get('customerState').get(MILES_SPENT).redemptions;
 }
 
 /** The catalogue's account balance for `miles`: ten miles to the peso. */

@@ -60,14 +60,15 @@ export function pfMerchantApplications(merchantId: string, accepted: ReadonlySet
 /**
  * The partners with the customer's standing at each: the seeded line's
  * applications where it has them (active once accepted); a line accepted
- * here has none anywhere, so those partners stand at nothing yet.
+ * here has none anywhere and is active at none, so those partners stand at nothing yet.
  */
 export function pfMerchantPartners(seededLine: boolean, accepted: ReadonlySet<string>) {
   return {
     data: PF_MERCHANT_PARTNERS.data.map((partner) => {
       const application = MERCHANT_APPLICATIONS[partner.id] as { id: string } | undefined;
+      const standing = application !== undefined || partner.status === 'ACTIVE';
+      if (!seededLine && standing) return { ...partner, status: 'INACTIVE' };
       if (application === undefined) return partner;
-      if (!seededLine) return { ...partner, status: 'INACTIVE' };
       return accepted.has(application.id) ? { ...partner, status: 'ACTIVE' } : partner;
     }),
   };
@@ -83,9 +84,10 @@ const DETAILS: Readonly<Record<string, readonly [string, string, number, number]
   'm-zero': ['Pharmacy Ocho', 'https://img.example/pharmacy.png', 0, 0],
 };
 
-/** One partner's limit and balance; the partner's id as given. */
-export function pfMerchantDetails(merchantId: string) {
-  const [name, imageUrl, outstandingBalance, totalLimit] = DETAILS[merchantId] ??
+/** One partner's limit and balance, nothing owed on a line accepted here; the partner's id as given. */
+export function pfMerchantDetails(merchantId: string, seededLine: boolean) {
+  const [name, imageUrl, owed, totalLimit] = DETAILS[merchantId] ??
     DETAILS['m-active'] ?? ['', '', 0, 0];
+  const outstandingBalance = seededLine ? owed : 0;
   return { data: { id: merchantId, name, imageUrl, outstandingBalance, totalLimit } };
 }

@@ -63,7 +63,7 @@ describe('the fake purchase-financing line', () => {
     {
       customer: 'pfOffer-partners',
       accepts: true,
-      standing: ['ACTIVE', 'INACTIVE', 'INACTIVE', 'INACTIVE', 'PAUSED', 'ACTIVE'],
+      standing: ['INACTIVE', 'INACTIVE', 'INACTIVE', 'INACTIVE', 'PAUSED', 'INACTIVE'],
     },
     {
       customer: 'demo-partners',
@@ -76,6 +76,16 @@ describe('the fake purchase-financing line', () => {
       data: Array<{ status: string }>;
     };
     expect(partners.data.map((partner) => partner.status)).toEqual(standing);
+  });
+
+  it.each([
+    { customer: 'pfOffer-partner-owed', owed: 0 },
+    { customer: 'demo-partner-owed', owed: 2500 },
+  ])('owes $owed at Cafe Uno for $customer', async ({ customer, owed }) => {
+    const details = (await call(customer, '/v1/merchants/m-active')).body as {
+      data: { outstandingBalance: number };
+    };
+    expect(details.data.outstandingBalance).toBe(owed);
   });
 
   it('finds the seeded line’s offer at the partner that has one, active once accepted', async () => {

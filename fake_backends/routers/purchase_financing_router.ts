@@ -155,7 +155,7 @@ export function createPurchaseFinancingRouter(): Hono<FakeBackendEnv> {
     ),
   );
   router.get('/v1/merchants/:merchantId', (c) =>
-    c.json(pfMerchantDetails(c.req.param('merchantId') ?? '')),
+    c.json(pfMerchantDetails(c.req.param('merchantId') ?? '', holdsLoans(c))),
   );
   router.get('/v1/person-profile', (c) => {
     const reads = c.get('customerState').get(PROFILE_READS);

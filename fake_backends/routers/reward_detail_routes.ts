@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { manilaInstant } from '../manila_day';
 import { sleepUntilAborted } from '../sleep_until_aborted';
 import { milesBalance, milesLeft, spendMiles } from './premium_miles';
 
@@ -145,8 +146,15 @@ export async function redeemReward(
   if (chosen.points.value > milesLeft(c)) {
     return c.json({ error: 'Not enough miles.', code: 4003 }, 400);
   }
-  spendMiles(c, chosen.points.value);
-  const answer = c.json(redemptionBody(nextCount(), chosen.points.value, product.name));
+  const count = nextCount();
+  spendMiles(c, {
+    redemptionId: `red-${count}`,
+    postedDate: manilaInstant(new Date()),
+    miles: chosen.points.value,
+    description: product.name,
+    denomination: { currency: 'PHP', value: chosen.denomination.value },
+  });
+  const answer = c.json(redemptionBody(count, chosen.points.value, product.name));
   // Carried out, then the connection drops before the answer: a repeat gets this answer.
   if (reward?.redemption === 'dropped') c.env.incoming.socket.destroy();
   return answer;

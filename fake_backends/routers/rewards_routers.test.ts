@@ -89,6 +89,16 @@ describe("the rewards fake's miles", () => {
       data: { redeemed_points: 2500, item: { description: 'Reward 1' } },
     });
     expect(await milesShown(customer)).toEqual([9500, 9500, 9500]);
+    // The miles history the receipt points to lists it first, its voucher on the way.
+    const history = await get('/rewards-benefits/client/v3/transactions?page=1', customer);
+    const [first, second] = ((await history.json()) as { data: object[] }).data;
+    expect(first).toMatchObject({
+      type: 'spent',
+      note: 'Reward 1',
+      amount: { points: { value: 2500 } },
+      reward: { redemption_id: 'red-1', status: 'PENDING' },
+    });
+    expect(second).toMatchObject({ id: 't1' });
   });
 
   it('refuse a denomination the reward does not offer, spending nothing', async () => {

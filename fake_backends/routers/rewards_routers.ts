@@ -19,7 +19,7 @@ import {
 } from './benefits_home_bodies';
 import { cardAuthMiddleware } from './card_auth_middleware';
 import { pointsHistoryAnswer } from './points_history_bodies';
-import { milesLeft } from './premium_miles';
+import { milesLeft, milesRedemptions } from './premium_miles';
 import {
   fullCatalogAnswer,
   fullCatalogProductOf,
@@ -112,7 +112,13 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
     const refused = refusedHeaders(c) ?? refusedCardType(c);
     if (refused) return refused;
     const page = Number(c.req.query('page') ?? '1');
-    const answer = pointsHistoryAnswer(c.get('customer'), page, c.req.query('type'), new Date());
+    const answer = pointsHistoryAnswer(
+      c.get('customer'),
+      page,
+      c.req.query('type'),
+      new Date(),
+      milesRedemptions(c),
+    );
     return c.json(answer.body, answer.status);
   });
   router.get('/v2/carousel', (c) => {
