@@ -344,7 +344,7 @@ describe('the support chat page through the dev host', () => {
     });
   }, 90_000);
 
-  it('"End this chat?" put up by the first of two taps on End chat takes the focus, and Escape closes it', async () => {
+  it('"End this chat?" put up by the first of two taps on End chat keeps the focus, and Escape closes it', async () => {
     const page = devHost();
     const { frame } = await startChat(page, 'supportChatTwoTaps-e2e', 'dedup');
     await frame.getByText(NEW_CHAT_GREETING).waitFor();
@@ -353,11 +353,12 @@ describe('the support chat page through the dev host', () => {
     const box = await endChat.boundingBox();
     if (!box) throw new Error('End chat is not drawn');
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    // The second tap lands where the first did, on what the dialog put over the page.
-    await page.mouse.click(x, y);
+    // The second tap lands where the first did, on what the dialog put over the page: within
+    // the double-tap time or after it, a tap on nothing that takes the focus.
     await page.mouse.click(x, y);
     const modal = frame.locator('[data-key="end_chat_modal"]');
     await modal.getByText('End this chat?').waitFor();
+    await page.mouse.click(x, y);
     await expect
       .poll(() =>
         modal.evaluate(
