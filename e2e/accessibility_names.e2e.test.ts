@@ -2,6 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FIRST_SCREENS } from '../bench/first_screens';
 import { controlsHeardWithPictures, loadersOutsideLiveRegions } from './support/accessibility_tree';
+import { axeViolationIds } from './support/axe_findings';
 import { CARD_ENTRY } from './support/card_walk';
 import { openCalculator } from './support/cash_loan_application_walk';
 import { startCrypto } from './support/crypto_engine';
@@ -68,6 +69,10 @@ describe('the accessibility tree names each control by what it does', () => {
       'Confirm transfer',
     ]);
     await page1.getByText('2/2').waitFor();
+    // The step bar is heard by the step it shows.
+    expect(
+      await page1.getByRole('progressbar', { name: 'Step' }).getAttribute('aria-valuetext'),
+    ).toBe('2/2');
     expect(await controlsHeardWithPictures(frame)).toEqual([]);
   });
 
@@ -179,14 +184,16 @@ describe('the accessibility tree names each control by what it does', () => {
     const frame = await engineFrame(page, CARD_ENTRY);
     const history = frame.getByRole('main', { name: 'Miles history' });
     await expect.poll(() => history.locator('[data-key="voucher_box"]').count()).toBe(2);
-    await history.getByRole('button', { name: /Miles 2,500 LUMO-500-XYZ$/ }).waitFor();
+    await history.getByRole('button', { name: /2,500 Miles LUMO-500-XYZ$/ }).waitFor();
     expect(
       await history
-        .getByRole('button', { name: /Miles 2,500 LUMO-500-XYZ$/ })
+        .getByRole('button', { name: /2,500 Miles LUMO-500-XYZ$/ })
         .getAttribute('aria-labelledby'),
     ).not.toBeNull();
-    expect(await history.getByRole('button', { name: /Miles 2,500/ }).count()).toBeGreaterThan(0);
+    expect(await history.getByRole('button', { name: /2,500 Miles/ }).count()).toBeGreaterThan(0);
     expect(await heardAmiss(frame)).toEqual([]);
+    // Each row's name begins with what the row shows.
+    expect(await axeViolationIds(frame)).toEqual([]);
 
     await history.getByText('LUMO-500-XYZ').click();
     const voucher = frame.getByRole('main', { name: 'Voucher details' });

@@ -5,6 +5,7 @@ import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { dragRowLeft } from './support/drag_row_left';
 import { engineWebViewPage } from './support/engine_web_view_page';
+import { heardNamesOf } from './support/heard_tree';
 import { hostCallsOf } from './support/host_calls_of';
 import { pauseClockHere } from './support/paused_clock';
 import { startBankPull } from './support/start_bank_pull';
@@ -184,6 +185,18 @@ describe('a cash-in from a bank', () => {
       const result = frame.locator('[data-route="transactionResultScreen"]').getByRole('main');
       await result.getByRole('heading', { name: heading }).waitFor();
       expect(page.context().pages()).toHaveLength(1);
+      // Heard once, the focus on the shown heading, not in the shared picture's hidden copy.
+      await expect
+        .poll(() =>
+          frame.evaluate(() => {
+            const active = document.activeElement;
+            return active?.closest('[aria-hidden="true"]') === null ? active.textContent : null;
+          }),
+        )
+        .toBe(heading);
+      expect((await heardNamesOf(frame, 'heading')).filter((name) => name === heading)).toEqual([
+        heading,
+      ]);
       await page.clock.runFor(500);
       await shot(`bank_pull_result_after_bank_page_${link}`);
     },

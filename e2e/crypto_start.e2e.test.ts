@@ -472,6 +472,15 @@ describe('the trade gate of the action bar', () => {
     await clearRequests(fakeBackendsUrl, 'cryptoTerms-e2e');
     await asset.getByRole('button', { name: 'Buy' }).click();
     const terms = frame.getByRole('dialog', { name: 'Terms and Conditions' });
+    // "Cancel" has the secondary look, here in the dark theme: green text on green at 20 %.
+    const cancel = terms.getByRole('button', { name: 'Cancel' });
+    const fill = await cancel.evaluate((button) => getComputedStyle(button).backgroundColor);
+    const ink = await cancel
+      .getByText('Cancel', { exact: true })
+      .evaluate((label) => getComputedStyle(label).color);
+    expect({ fill, ink }).toEqual({ fill: 'rgba(47, 242, 158, 0.2)', ink: 'rgb(40, 196, 128)' });
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    await terms.screenshot({ path: '.tmp/e2e/crypto_terms_sheet.png' });
     await terms.getByRole('button', { name: 'Continue' }).click();
     const trade = frame.locator('main[data-accessibility-id="trade-page"]');
     await trade.getByRole('heading', { name: 'Buy Bitcoin' }).waitFor();
@@ -1435,7 +1444,9 @@ describe('verifying a received transfer from the history', () => {
     await form.getByLabel('First name').fill('Bea');
     await form.getByLabel('Last name').fill('Santos');
     await pick(frame, /^Country/, /^Japan/, 'Confirm');
-    await form.getByRole('radio', { name: 'B. Office address' }).click();
+    // A tap anywhere on a card selects it, not only on its circle.
+    await form.getByText('B. Office address', { exact: true }).click();
+    await form.getByRole('radio', { name: 'B. Office address', checked: true }).waitFor();
     await form.getByLabel('Street').fill('1 Ayala Ave');
     expect(await confirm.isDisabled()).toBe(true);
     await form.getByLabel('City').fill('Makati');

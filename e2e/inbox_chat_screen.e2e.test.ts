@@ -344,6 +344,34 @@ describe('the support chat page through the dev host', () => {
     });
   }, 90_000);
 
+  it('"End this chat?" put up by the first of two taps on End chat keeps the focus, and Escape closes it', async () => {
+    const page = devHost();
+    const { frame } = await startChat(page, 'supportChatTwoTaps-e2e', 'dedup');
+    await frame.getByText(NEW_CHAT_GREETING).waitFor();
+    const endChat = frame.locator('[data-key="end_chat_button"]');
+    // Where the page draws it, in the window's coordinates.
+    const box = await endChat.boundingBox();
+    if (!box) throw new Error('End chat is not drawn');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    // The second tap lands where the first did, on what the dialog put over the page: within
+    // the double-tap time or after it, a tap on nothing that takes the focus.
+    await page.mouse.click(x, y);
+    const modal = frame.locator('[data-key="end_chat_modal"]');
+    await modal.getByText('End this chat?').waitFor();
+    await page.mouse.click(x, y);
+    await expect
+      .poll(() =>
+        modal.evaluate(
+          (element) =>
+            element.closest('[role="dialog"]')?.contains(element.ownerDocument.activeElement) ??
+            false,
+        ),
+      )
+      .toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => modal.count()).toBe(0);
+  });
+
   it('opens "End this chat?" on back in a dedup chat, and a second back only closes it', async () => {
     const page = devHost();
     const { id, frame, engineView } = await startChat(page, 'supportChatDedupBack-e2e', 'dedup');

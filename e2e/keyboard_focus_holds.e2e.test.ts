@@ -43,7 +43,10 @@ describe('the focus is where the customer meets the page', () => {
     const frame = await savingsFullscreenFrame(page);
     await expect.poll(() => focusAtFirstDrawOf(frame)).not.toBe('not drawn yet');
     expect(await focusAtFirstDrawOf(frame)).toBe('the heading "Select a destination"');
-    expect((await focusTrailOf(frame)).at(-1)).toBe('h2 "Select a destination"');
+    const trail = await focusTrailOf(frame);
+    expect(trail.at(-1)).toBe('h2 "Select a destination"');
+    // While the pages load, the focus is on their named loader: never on nothing or an unnamed box.
+    expect(trail.filter((held) => held === 'body' || held.endsWith(' ""'))).toEqual([]);
   });
 
   it("load: the first Tab after the number reaches the field's clear button, which clears it and keeps the field", async () => {

@@ -37,9 +37,14 @@ describe('the transaction receipt through the dev host', () => {
     await frame.getByText('Own transfer').waitFor();
     expect(await toggle.getAttribute('aria-expanded')).toBe('true');
 
+    // The eye is named by what a press does, with no pressed state to tell otherwise.
     await frame.getByText('₱••••••••').waitFor();
-    await frame.getByRole('button', { name: 'Show amounts' }).click();
+    const show = frame.getByRole('button', { name: 'Show amounts' });
+    expect(await show.getAttribute('aria-pressed')).toBeNull();
+    await show.click();
     await frame.getByText('₱23,785.00').waitFor();
+    const hide = frame.getByRole('button', { name: 'Hide amounts' });
+    expect(await hide.getAttribute('aria-pressed')).toBeNull();
 
     await frame.getByRole('button', { name: 'Close receipt' }).click();
     await row.waitFor();

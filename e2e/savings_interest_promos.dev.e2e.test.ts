@@ -59,7 +59,15 @@ describe('the interest promos page', () => {
     // The base rate, a boosted promo, one run out and one of no length: 4 + 1 + 0.5 + 0.25.
     expect(await frame.locator(PILL).textContent()).toBe('5.75% p.a.');
     expect(await frame.getByRole('article').count()).toBe(8);
-    expect(await frame.getByRole('button', { name: 'Boost now' }).count()).toBe(3);
+    // Each card's button is heard with the promo it boosts.
+    const boosts = frame.getByRole('button', { name: /^Boost now / });
+    expect(
+      (await boosts.evaluateAll((nodes) => nodes.map((node) => node.textContent))).sort(),
+    ).toEqual([
+      'Boost now Deposit boost +1.5% p.a.',
+      'Boost now Script boost +2.0% p.a.',
+      'Boost now Web boost +2.5% p.a.',
+    ]);
     await frame.getByText('₱12.30').waitFor();
     await frame.getByText('Interest earned this month').waitFor();
     await frame.getByText('0 DAYS LEFT').waitFor();

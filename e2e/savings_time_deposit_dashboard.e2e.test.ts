@@ -2,6 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { setSavingsMaintenance } from '../fake_backends/routers/set_savings_config';
+import { controlsHeardWithPictures } from './support/accessibility_tree';
 import { axeViolationIds } from './support/axe_findings';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
@@ -95,7 +96,9 @@ describe('the time-deposit dashboard', () => {
     await hostCallsOf(page, id, ['dismiss'], 'dismiss');
     const again = await reopen(page, id, customer, 'td-quarter');
     await fillReaches(again, 0.28125);
-    await again.getByRole('button', { name: /Founding Funder/ }).click();
+    // The badge bar is heard by what a tap on it opens, not by its flag and five badge names.
+    expect(await controlsHeardWithPictures(again)).toEqual([]);
+    await again.getByRole('button', { name: 'How to get your badges' }).click();
     await again.getByRole('region', { name: 'How to get your badges' }).waitFor();
     expect(await again.getByRole('region', { name: 'Badge unlocked' }).count()).toBe(0);
   }, 60_000);

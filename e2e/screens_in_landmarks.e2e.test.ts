@@ -11,6 +11,7 @@ import {
   waitForEngineStarted,
 } from './support/dev_host_page';
 import { startInboxFullScreen } from './support/inbox_full_screen';
+import { openSavingsHistory, startSavingsFullscreen } from './support/savings_full_screen';
 import {
   confirmKnownWalletTransfer,
   fillKnownWalletDetails,
@@ -102,6 +103,30 @@ const SCREENS: readonly Screen[] = [
     (frame) => frame.getByRole('main', { name: 'Miles history' }),
     { customerOf: (customer) => `ccMiles-${customer}` },
   ),
+  {
+    name: 'the savings history',
+    async open(page, customer) {
+      const id = await startSavingsFullscreen(page, `savingshistory-${customer}`);
+      const frame = await openSavingsHistory(page, id, 'sa-1');
+      await frame.locator('[data-history-scroll="All"] h3').first().waitFor();
+      return frame;
+    },
+  },
+  {
+    name: "a savings transaction's receipt",
+    async open(page, customer) {
+      const id = await startSavingsFullscreen(page, `savingshistory-${customer}-txn41`);
+      const frame = await openSavingsHistory(page, id, 'sa-1');
+      await frame
+        .locator(
+          '[data-history-scroll="All"] [data-accessibility-id="TransactionHistoryItem-sa-1-txn-1"]',
+        )
+        .getByRole('button')
+        .click();
+      await frame.getByRole('heading', { name: 'Transaction details', level: 1 }).waitFor();
+      return frame;
+    },
+  },
   {
     name: "the inbox's Updates tabs",
     async open(page, customer) {

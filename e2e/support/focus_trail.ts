@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 
 declare global {
   interface Window {
-    /** What held the focus, frame after frame, while the document had it: one entry a change. */
+    /** What held the focus, frame after frame, while the document had it: one entry a change, by its label or text. */
     __focusTrail?: string[];
     /** What held the focus in the first frame that drew the heading `followFocusAtFirstDraw` watches. */
     __focusAtFirstDraw?: string;
@@ -22,10 +22,11 @@ export async function followFocusIn(page: Page, address: RegExp): Promise<void> 
     const look = () => {
       const active = document.activeElement;
       if (document.hasFocus() && active && document.querySelector('[data-route-id]')) {
+        const name = active.getAttribute('aria-label') ?? (active.textContent ?? '').trim();
         const shown =
           active === document.body
             ? 'body'
-            : `${active.tagName.toLowerCase()} "${(active.textContent ?? '').trim().slice(0, 40)}"`;
+            : `${active.tagName.toLowerCase()} "${name.slice(0, 40)}"`;
         if (trail.at(-1) !== shown) trail.push(shown);
       }
       requestAnimationFrame(look);

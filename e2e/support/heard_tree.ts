@@ -83,6 +83,11 @@ async function heardTree(frame: Frame): Promise<HeardNode[]> {
   }
 }
 
+/** The names of the nodes of `role` that Chromium hands a screen reader in `frame`, in order. */
+export async function heardNamesOf(frame: Frame, role: string): Promise<string[]> {
+  return (await heardTree(frame)).filter((node) => node.role === role).map((node) => node.name);
+}
+
 /** The names that two or more controls of the screen share, each with how many hold it. */
 export async function controlsSharingNames(frame: Frame): Promise<string[]> {
   const counts = new Map<string, number>();

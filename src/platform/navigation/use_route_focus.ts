@@ -17,11 +17,23 @@ function layerOf(stack: HTMLElement, route: RouteEntry): HTMLElement | null {
   return stack.querySelector<HTMLElement>(`[${ROUTE_ID_ATTRIBUTE}="${route.id}"]`);
 }
 
-/** The heading `container` names as its page's, else its first; null while none is drawn. */
+/**
+ * The first element of `container` matching `selector` that a listener hears: none inside an
+ * `aria-hidden` part (a copy drawn for a shared picture), where the focus would make the
+ * browser read the whole part.
+ */
+function firstHeard(container: HTMLElement, selector: string): HTMLElement | null {
+  for (const element of container.querySelectorAll<HTMLElement>(selector)) {
+    const hiddenPart = element.closest('[aria-hidden="true"]');
+    if (hiddenPart === null || !container.contains(hiddenPart)) return element;
+  }
+  return null;
+}
+
+/** The heading `container` names as its page's, else its first heard; null while none is drawn. */
 function headingOf(container: HTMLElement): HTMLElement | null {
   return (
-    container.querySelector<HTMLElement>(`[${PAGE_HEADING_ATTRIBUTE}]`) ??
-    container.querySelector<HTMLElement>(HEADING_SELECTOR)
+    firstHeard(container, `[${PAGE_HEADING_ATTRIBUTE}]`) ?? firstHeard(container, HEADING_SELECTOR)
   );
 }
 
@@ -67,9 +79,19 @@ export function focusFirstHeading(container: HTMLElement, keyboardLeft = false):
   focusQuietly(headingOf(container) ?? container, keyboardLeft);
 }
 
-/** Where the focus goes in a route on top: the dialog, or the page's heading (its layer while none is drawn). */
+/** A page's loader that says it is loading: named, and with no value of its own. */
+const NAMED_LOADER_SELECTOR = '[role="progressbar"][aria-label]:not([aria-valuenow])';
+
+const isNamedLoader = (element: Element) => element.matches(NAMED_LOADER_SELECTOR);
+
+/**
+ * Where the focus goes in a route on top: the dialog, or the page's heading; while a page draws
+ * none, its loader, and its layer while it draws neither.
+ */
 function focusTargetOf(layer: HTMLElement, route: RouteEntry): HTMLElement {
-  if (route.kind === 'page') return headingOf(layer) ?? layer;
+  if (route.kind === 'page') {
+    return headingOf(layer) ?? firstHeard(layer, NAMED_LOADER_SELECTOR) ?? layer;
+  }
   return layer.querySelector<HTMLElement>('[role="dialog"]') ?? layer;
 }
 
@@ -82,12 +104,14 @@ function isFinalTarget(element: HTMLElement, route: RouteEntry): boolean {
 
 /**
  * Whether the focus in a route should move from `from` to `to`: from nowhere to anywhere, from
- * the layer to a heading, from another heading to the page's own.
+ * the layer to a loader or a heading, from a loader to a heading, from another heading to the
+ * page's own.
  */
 function betterTarget(from: Element | null, to: HTMLElement, layer: HTMLElement): boolean {
   if (from === to) return false;
   if (from === null || from === from.ownerDocument.body) return true;
   if (from === layer) return to !== layer;
+  if (isNamedLoader(from)) return to !== layer && !isNamedLoader(to);
   return to.hasAttribute(PAGE_HEADING_ATTRIBUTE);
 }
 
@@ -100,8 +124,8 @@ interface OwedFocus {
 /**
  * Moves focus into a route pushed on top, and back to where it was in the route below when
  * the one above it leaves. Until the route's own target (its dialog, or the page's heading)
- * holds the focus, the route is owed it: what stands in (the layer while the page loads, a
- * first heading before the page's own is drawn, nothing while the engine could not take the
+ * holds the focus, the route is owed it: what stands in (the page's loader, or its layer
+ * while it draws none, as the page loads; a first heading before the page's own is drawn, nothing while the engine could not take the
  * focus) gives way to the target once drawn, unless the customer moved the focus meanwhile.
  */
 export function useRouteFocus(
@@ -206,9 +230,22 @@ export function useRouteFocus(
         nowhere || active === layer || (debt?.route === top && active === debt.standIn);
       if (standsIn && betterTarget(active, focusTargetOf(layer, top), layer)) giveFocus(stack, top);
     };
+    // A modal popup keeps the focus: a press on nothing that takes it (its barrier, or past a
+    // popup still settling after the press that put it up) would leave it on the page's body,
+    // where Escape and Tab no longer reach the popup.
+    const leftForNothing = (event: FocusEvent) => {
+      if (event.relatedTarget !== null) return;
+      queueMicrotask(() => {
+        const top = navigator.top;
+        const active = document.activeElement;
+        if (!top || top.kind === 'page' || !document.hasFocus()) return;
+        if (active === null || active === document.body) giveFocus(stack, top);
+      });
+    };
     const observer = new MutationObserver(settle);
     const window = document.defaultView;
     stack.addEventListener('focusin', focused);
+    stack.addEventListener('focusout', leftForNothing);
     // Before the leaving control's own blur handlers, which may remove it.
     document.addEventListener('blur', leaving, true);
     document.addEventListener('focusin', movedAnywhere);
@@ -222,6 +259,7 @@ export function useRouteFocus(
     if (document.hasFocus()) windowFocused();
     return () => {
       stack.removeEventListener('focusin', focused);
+      stack.removeEventListener('focusout', leftForNothing);
       document.removeEventListener('blur', leaving, true);
       document.removeEventListener('focusin', movedAnywhere);
       document.removeEventListener('pointerdown', pressed, true);

@@ -43,5 +43,11 @@ export function FullScreenEntryPage({ engine, start, actions }: FullScreenEntryP
   useRouteStart('fullScreenEntryCubit start', () => {
     void cubit.init(start).catch(actions.recordError);
   });
-  return <FullScreenFlowEntrypoint cubit={cubit} actions={actions} />;
+  return (
+    <FullScreenFlowEntrypoint
+      cubit={cubit}
+      actions={actions}
+      showsLoaderAtOnce={start.showLoadingScreen}
+    />
+  );
 }

@@ -107,9 +107,15 @@ function EntryFrame({
 export function FullScreenFlowEntrypoint({
   cubit,
   actions,
+  showsLoaderAtOnce = false,
 }: {
   readonly cubit: FullscreenFlowEntrypointCubit;
   readonly actions: FullScreenEntryActions;
+  /**
+   * Whether the start shows the loader page: drawn from the first frame, before the start's
+   * first state reaches the screen, so the focus finds the named loader there.
+   */
+  readonly showsLoaderAtOnce?: boolean;
 }) {
   const navigator = useNavigator();
   const ownRoute = useRoute();
@@ -210,6 +216,7 @@ export function FullScreenFlowEntrypoint({
   };
   switch (state.kind) {
     case 'initialTransparent':
+      return showsLoaderAtOnce ? <EntryFrame onBack={onBack} /> : null;
     case 'rebuildTransparent':
       return null;
     case 'rebuildError':

@@ -6,8 +6,7 @@ import type { ExtendedGoalBadge } from './extended_goal_badge';
 import { BADGE_GOT_IT } from './extended_goal_badge_info_bottom_sheet';
 import styles from './extended_goal_badge_sheets.module.css';
 import { ExtendedGoalBadgeStep } from './extended_goal_badge_step';
-
-export const HOW_TO_GET_BADGES = 'How to get your badges';
+import { HOW_TO_GET_BADGES } from './extended_goal_badge_texts';
 
 export interface ExtendedGoalBadgeHowToBottomSheetProps {
   readonly badges: readonly ExtendedGoalBadge[];

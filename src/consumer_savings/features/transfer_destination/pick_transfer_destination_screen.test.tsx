@@ -27,7 +27,7 @@ describe('the transfer destination picker opened from the dashboard', () => {
   const host = new InProcessHost();
   afterEach(() => host.close());
 
-  async function shown(switches: MaintenanceConfigItemType[] = []) {
+  async function shown(switches: MaintenanceConfigItemType[] = [], { started = true } = {}) {
     const events: unknown[] = [];
     const cubit = new TransferDestinationLoaderCubit({
       session: {
@@ -73,9 +73,14 @@ describe('the transfer destination picker opened from the dashboard', () => {
           pageRoute({ content: <p>goal amount</p>, arguments: null, name: 'goalTransferAmount' }),
       },
     );
-    await act(() => cubit.init());
+    if (started) await act(() => cubit.init());
     return { events, stage };
   }
+
+  it('draws its named loader before its load has started, as the route first commits', async () => {
+    await shown([], { started: false });
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+  });
 
   it('sends the viewed event once, and a goal card opens the goal amount after its tap event', async () => {
     const { events } = await shown();

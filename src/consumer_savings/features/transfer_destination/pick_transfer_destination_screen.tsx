@@ -86,13 +86,6 @@ export function PickTransferDestinationScreen({
   );
 
   function body() {
-    if (state.loadingType === 'fullScreen') {
-      return (
-        <div className={styles.centred}>
-          <CustomAnimatedLoader />
-        </div>
-      );
-    }
     if (state.tier1Error !== undefined) {
       return (
         <ErrorWithRetry
@@ -102,7 +95,14 @@ export function PickTransferDestinationScreen({
         />
       );
     }
-    if (data.savingsAccount === undefined) return null;
+    // The loader from the first frame: the load starts as the page commits.
+    if (state.loadingType === 'fullScreen' || data.savingsAccount === undefined) {
+      return (
+        <div className={styles.centred}>
+          <CustomAnimatedLoader />
+        </div>
+      );
+    }
     return (
       <PickTransferDestinationContent
         data={data}

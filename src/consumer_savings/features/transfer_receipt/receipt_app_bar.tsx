@@ -8,15 +8,15 @@ export interface ReceiptAppBarProps {
   readonly onClose: () => void;
 }
 
-/** The receipt's title, centred, and its close button. */
+/** The receipt's title, centred, and its close button: the page's banner. */
 export function ReceiptAppBar({ title, onClose }: ReceiptAppBarProps) {
   return (
-    <div className={styles.appBar}>
+    <header className={styles.appBar}>
       <ReceiptAppBarText title={title} />
       <button type="button" className={styles.close} aria-label="Close receipt" onClick={onClose}>
         <ThemedSvgIcon assetPath={CLOSE_ICON} size={30} />
       </button>
-    </div>
+    </header>
   );
 }
 

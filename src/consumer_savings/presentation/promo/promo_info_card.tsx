@@ -1,4 +1,5 @@
 import { cssColor } from '../../../ui/argb_color';
+import hidden from '../../../ui/heard_not_seen.module.css';
 import { Promo } from '../../domain/promo/promo';
 import { GradientRoundedTextButton } from '../../features/common/gradient_rounded_text_button';
 import { RoundedLinearProgressIndicator } from '../../features/common/ui_components/rounded_linear_progress_indicator';
@@ -52,7 +53,13 @@ function Content({ promo, onBoost }: PromoInfoCardProps) {
         </div>
         {Promo.canBoost(promo) && deepLink !== undefined && (
           <GradientRoundedTextButton
-            label={PromoTexts.boostNow}
+            label={
+              // Several promos each draw one: heard with the promo it boosts.
+              <>
+                {PromoTexts.boostNow}
+                <span className={hidden.heardNotSeen}>{` ${promo.title}`}</span>
+              </>
+            }
             width={BOOST_WIDTH}
             height={BOOST_HEIGHT}
             cornerRadius={BOOST_HEIGHT / 2}

@@ -82,7 +82,10 @@ describe('the promo card', () => {
       render(<PromoInfoCard promo={item} onBoost={(link) => boosted.push(link)} />);
       const card = screen.getByRole('article');
       expect(card.dataset.active).toBe(active);
-      const button = within(card).queryByRole('button', { name: 'Boost now' });
+      // Heard with the promo it boosts, as several cards draw one each.
+      const button = within(card).queryByRole('button', {
+        name: 'Boost now Salary boost +1.0% p.a.',
+      });
       expect(button !== null).toBe(boost);
       if (button) {
         await userEvent.click(button);

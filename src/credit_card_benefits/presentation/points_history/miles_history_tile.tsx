@@ -86,10 +86,11 @@ export function MilesHistoryTile({ item, cubit, tier }: MilesHistoryTileProps) {
           <span className={styles.note}>{item.note}</span>
           <span className={styles.amount} style={{ opacity: faded ? 0.5 : 1 }}>
             {!earned && '-'}
-            <MilesLogo path={earned ? MILES_ICON_EARNED : MILES_ICON_OTHER} size={16} />
-            <span style={{ color: earned ? EARNED_GREEN : '#000' }}>
-              {NumExtension.formatWithCommas(item.amount.points.value)}
-            </span>
+            <MilesLogo path={earned ? MILES_ICON_EARNED : MILES_ICON_OTHER} size={16}>
+              <span style={{ color: earned ? EARNED_GREEN : '#000' }}>
+                {NumExtension.formatWithCommas(item.amount.points.value)}
+              </span>
+            </MilesLogo>
           </span>
         </span>
       </button>

@@ -214,10 +214,14 @@ export function AdditionalDetails({
         const field = group.field ?? '';
         const selected = field === details.selectedObject;
         return (
+          // A tap anywhere on the card selects it; its radio carries the keyboard.
+          // biome-ignore lint/a11y/useKeyWithClickEvents: the card's radio answers the keyboard.
+          // biome-ignore lint/a11y/noStaticElementInteractions: as above.
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: a group's place identifies it
             key={index}
             className={selected ? `${styles.tile} ${styles.tileSelected}` : styles.tile}
+            onClick={() => select(field)}
           >
             <div className={styles.tileHead}>
               <OrviaRadio

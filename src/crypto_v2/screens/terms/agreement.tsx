@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { BottomButtonsTwo } from '../../components/bottom_buttons_two';
 import { CryptoText } from '../../components/crypto_text';
 import { MainButton } from '../../components/main_button';
 import { useOrviaColorScheme } from '../../theme/use_custom_color_scheme';
@@ -57,21 +58,15 @@ export function Agreement({ onContinue }: { readonly onContinue: () => void }) {
           fontSize={14}
         />
       </p>
-      <div className={styles.buttons}>
-        <MainButton
-          label="Cancel"
-          backgroundColor={orvia.buttonBackgroundSecondary}
-          textColor={orvia.primaryColor}
-          onPressed={() => navigator.pop()}
-        />
-        <MainButton
-          label="Continue"
-          onPressed={() => {
-            navigator.pop();
-            onContinue();
-          }}
-        />
-      </div>
+      <BottomButtonsTwo
+        leftLabel="Cancel"
+        onLeft={() => navigator.pop()}
+        rightLabel="Continue"
+        onRight={() => {
+          navigator.pop();
+          onContinue();
+        }}
+      />
     </div>
   );
 }

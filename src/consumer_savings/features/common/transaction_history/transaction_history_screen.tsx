@@ -30,7 +30,7 @@ export function TransactionHistoryScreen({ args }: TransactionHistoryScreenProps
   return (
     <div className={styles.screen}>
       <CustomAppBar title={TRANSACTIONS_SCREEN_TITLE} />
-      <div className={styles.tabs}>
+      <main className={styles.tabs}>
         <PrimaryTabController
           label={TRANSACTIONS_SCREEN_TITLE}
           titles={tabs}
@@ -44,7 +44,7 @@ export function TransactionHistoryScreen({ args }: TransactionHistoryScreenProps
             />
           ))}
         />
-      </div>
+      </main>
     </div>
   );
 }

@@ -244,7 +244,12 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
   const contentOf = (entry: TransactionDayEntry, index: number) => {
     switch (entry.kind) {
       case 'header':
-        return <h3 className={styles.header}>{entry.label}</h3>;
+        // Heard a level under the page's own heading; drawn as the day cards' title.
+        return (
+          <h3 className={styles.header} aria-level={2}>
+            {entry.label}
+          </h3>
+        );
       case 'row': {
         const item = (
           <HistoryRowItem

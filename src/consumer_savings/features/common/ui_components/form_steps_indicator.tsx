@@ -21,6 +21,7 @@ export function FormStepsIndicator({ totalSteps, currentStep }: FormStepsIndicat
       aria-valuemin={0}
       aria-valuemax={totalSteps}
       aria-valuenow={currentStep}
+      aria-valuetext={`${currentStep}/${totalSteps}`}
       aria-label="Step"
       style={{ display: 'flex', alignItems: 'center', width: '100%' }}
     >

@@ -17,7 +17,10 @@ export interface ObscureNumberToggleProps {
   readonly iconAlignment?: CSSProperties['justifyContent'];
 }
 
-/** The eye that hides and shows amounts: closed while they are hidden. */
+/**
+ * The eye that hides and shows amounts: closed while they are hidden, and named by what a press
+ * does (no pressed state, which would tell the opposite of what is shown).
+ */
 export function ObscureNumberToggle({
   isObscured,
   color,
@@ -38,7 +41,6 @@ export function ObscureNumberToggle({
     <button
       type="button"
       aria-label={isObscured ? 'Show amounts' : 'Hide amounts'}
-      aria-pressed={isObscured}
       onClick={onPressed}
       style={{
         display: 'flex',

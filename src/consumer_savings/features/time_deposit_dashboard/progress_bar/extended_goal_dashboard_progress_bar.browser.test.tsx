@@ -185,7 +185,7 @@ describe('the time-deposit progress bar', () => {
     }
   });
 
-  it('is one button with the text and the badges, opening the how-to sheet', async () => {
+  it('opens the how-to sheet on a tap anywhere, through one button heard by that sheet', async () => {
     let taps = 0;
     renderBar({
       previous: 0.28125,
@@ -194,9 +194,13 @@ describe('the time-deposit progress bar', () => {
         taps += 1;
       },
     });
-    const bar = screen.getByRole('button', { name: /Deposit ₱15,000\.00 🏁.*Money Master/ });
-    await userEvent.click(bar);
-    await userEvent.click(screen.getByText('Halfway Hero'));
-    expect(taps).toBe(2);
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
+      'How to get your badges',
+    ]);
+    // A tap on the text or on a badge lands on the button laid over them.
+    await userEvent.click(screen.getByText(/Deposit ₱15,000\.00/), { force: true });
+    await userEvent.click(screen.getByText('Halfway Hero'), { force: true });
+    await userEvent.click(screen.getByRole('button', { name: 'How to get your badges' }));
+    expect(taps).toBe(3);
   });
 });

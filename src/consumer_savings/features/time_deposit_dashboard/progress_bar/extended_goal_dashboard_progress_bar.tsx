@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { type ArgbColor, cssColor } from '../../../../ui/argb_color';
+import hidden from '../../../../ui/heard_not_seen.module.css';
 import { useTheme } from '../../../../ui/theme_context';
 import { useAnimationClock } from '../../../presentation/tiered_savings/animation_clock';
 import { moodColors } from '../../../repositories/commons/mood_colors';
 import { AccountDetailsV2Model } from '../../../view_models/account_details_v2_view_model';
 import { ExtendedGoalBadge } from '../../time_deposit_badges/extended_goal_badge';
+import { HOW_TO_GET_BADGES } from '../../time_deposit_badges/extended_goal_badge_texts';
 import styles from './extended_goal_dashboard_progress_bar.module.css';
 import type { ExtendedGoalProgressBarCubit } from './extended_goal_progress_bar_cubit';
 import { progressBarText } from './extended_goal_progress_bar_text';
@@ -24,7 +26,7 @@ export interface ExtendedGoalDashboardProgressBarProps {
   readonly cue: ExtendedGoalProgressBarCubit;
   readonly isDisabled: boolean;
   readonly isDataHidden: boolean;
-  /** Opens the how-to sheet: the bar and its badges are one button. */
+  /** Opens the how-to sheet: a tap anywhere on the bar and its badges. */
   readonly onTap: () => void;
 }
 
@@ -135,7 +137,8 @@ function Badge(props: {
 /**
  * The badge bar: it runs from where it stood at the badge seen last to the
  * badge earned now on the dashboard's cue, and the newly earned badges
- * light up with it. Bar and badges are one button that opens the how-to sheet.
+ * light up with it. A tap anywhere on bar and badges opens the how-to sheet, through one
+ * button laid over them and heard by that sheet's title; what they show is read as text.
  */
 export function ExtendedGoalDashboardProgressBar(props: ExtendedGoalDashboardProgressBarProps) {
   const theme = useTheme();
@@ -145,12 +148,7 @@ export function ExtendedGoalDashboardProgressBar(props: ExtendedGoalDashboardPro
   const text = progressBarText(model, count, props.isDataHidden);
   const waitsForCue = props.previousPercentage !== props.currentPercentage;
   return (
-    <button
-      type="button"
-      className={styles.bar}
-      data-accessibility-id="EGDashboardProgressBar"
-      onClick={props.onTap}
-    >
+    <div className={styles.bar} data-accessibility-id="EGDashboardProgressBar">
       <AnimatedBar
         start={props.previousPercentage}
         end={props.currentPercentage}
@@ -173,6 +171,9 @@ export function ExtendedGoalDashboardProgressBar(props: ExtendedGoalDashboardPro
           />
         ))}
       </span>
-    </button>
+      <button type="button" className={styles.howTo} onClick={props.onTap}>
+        <span className={hidden.heardNotSeen}>{HOW_TO_GET_BADGES}</span>
+      </button>
+    </div>
   );
 }

@@ -29,6 +29,8 @@ export function MyCardBalance({ showBalance, hasCard, card, account }: MyCardBal
       ? ''
       : CardCurrencyFormatter.pesoValue(cardBalance)
     : T.hiddenBalance;
+  const availableText = myCard.getAvailableBalance(showBalance, hasCard, available);
+  const limitText = myCard.getLimitBalance(showBalance, limit);
   return (
     <section className={styles.balance} aria-label={T.cardBalance}>
       <p className={styles.balanceLabel}>{T.cardBalance}</p>
@@ -48,10 +50,11 @@ export function MyCardBalance({ showBalance, hasCard, card, account }: MyCardBal
         available={available}
         hasCard={hasCard}
         lineActive={myCard.isBalanceLineActive(card, account)}
+        valueText={`${availableText}, ${limitText}`}
       />
       <div className={styles.amounts}>
-        <span>{myCard.getAvailableBalance(showBalance, hasCard, available)}</span>
-        <span>{myCard.getLimitBalance(showBalance, limit)}</span>
+        <span>{availableText}</span>
+        <span>{limitText}</span>
       </div>
     </section>
   );

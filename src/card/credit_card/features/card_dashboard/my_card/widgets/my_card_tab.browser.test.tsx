@@ -209,6 +209,7 @@ describe('the My card tab', () => {
     });
     const meter = screen.getByRole('meter', { name: 'Available credit' });
     expect(meter.getAttribute('value')).toBe('38250.75');
+    expect(meter.getAttribute('aria-valuetext')).toBe('₱38,250.75 available, ₱50,000.00 limit');
     const bar = meter.previousElementSibling as HTMLElement;
     const fill = bar.firstElementChild as HTMLElement;
     expect(getComputedStyle(fill).backgroundColor).not.toBe('rgb(0, 166, 81)');

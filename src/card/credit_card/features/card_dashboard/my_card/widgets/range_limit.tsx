@@ -9,10 +9,12 @@ export interface RangeLimitProps {
   readonly available: Money;
   readonly hasCard: boolean;
   readonly lineActive: boolean;
+  /** What the bar is heard as: the amounts drawn under it, masked as they are. */
+  readonly valueText: string;
 }
 
 /** A read-only bar of the available amount against the limit. */
-export function RangeLimit({ limit, available, hasCard, lineActive }: RangeLimitProps) {
+export function RangeLimit({ limit, available, hasCard, lineActive, valueText }: RangeLimitProps) {
   const over = Money.compare(available, limit) > 0;
   const filled = over ? limit : hasCard ? available : Money.ofCentavos(0);
   const total = Money.toNumber(limit);
@@ -37,6 +39,7 @@ export function RangeLimit({ limit, available, hasCard, lineActive }: RangeLimit
         min={0}
         max={total}
         value={Money.toNumber(filled)}
+        aria-valuetext={valueText}
       />
     </>
   );
