@@ -3,7 +3,6 @@ import type { Engine } from '../../../platform/engine/engine';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import { runApp } from '../../../platform/start/run_app';
 import { lightModeTheme } from '../../../ui/light_mode_theme';
-import type { TextScale } from '../../../ui/text_scale';
 import { fixedTextScale } from '../../../ui/text_scale';
 import { FullScreenUtil } from './full_screen_util';
 import { firstInboxPage } from './inbox_pages';

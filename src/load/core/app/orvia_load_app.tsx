@@ -4,7 +4,6 @@ import type { Engine } from '../../../platform/engine/engine';
 import { runApp } from '../../../platform/start/run_app';
 import { CubitProvider } from '../../../platform/state/cubit_provider';
 import { lightModeTheme } from '../../../ui/light_mode_theme';
-import type { TextScale } from '../../../ui/text_scale';
 import { fixedTextScale } from '../../../ui/text_scale';
 import type { ConnectionCubit } from '../../features/connection/connection_cubit';
 import { ConnectionCubitContext } from '../../features/connection/connection_cubit_context';
