@@ -1,10 +1,10 @@
 import type { Context, MiddlewareHandler } from 'hono';
 import { stateKey } from './customer_state';
 import type { FakeBackendEnv } from './fake_backend_env';
+import type { FakeRouter } from './fake_router';
 import { IDEMPOTENCY_HEADERS } from './idempotency_middleware';
 import { isRequestTo } from './matrix_route_request';
 import { MONEY_MATRIX_ROUTES } from './money_matrix_routes';
-import type { FakeRouter } from './routers';
 
 /** A request to a money route that carried none of the idempotency headers. */
 export interface UnkeyedMoneyRequest {

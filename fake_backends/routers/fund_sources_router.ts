@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { AUTO_CASH_IN_SETUPS } from './auto_cash_in_setups';
-import { segment } from './cash_loan_routes';
+import { segment } from './customer_segment';
 
 /** A customer's saved default setup; until one is saved, their scenario's. */
 const DEFAULT_SETUP = stateKey('autoCashIn.defaultSetup', () => ({
