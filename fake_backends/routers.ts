@@ -1,6 +1,6 @@
 import { CHAT_BASE_PATH, createChatRouter } from './chat/chat_router';
-import type { FakeRouter } from './fake_router';
 import { FAKE_PICTURES_PATH } from './fake_picture_hosts';
+import type { FakeRouter } from './fake_router';
 import { LOANS_BASE_PATH } from './mfa_checks_path';
 import { createBankPullRouter } from './routers/bank_pull_router';
 import { createCardClientRouter } from './routers/card_client_router';

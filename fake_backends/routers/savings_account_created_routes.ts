@@ -5,8 +5,8 @@ import { createdGoalsOf } from './savings_account_record_of';
 import { accountOpenedAt } from './savings_account_request_routes';
 import { savingsReply } from './savings_bodies';
 import { savingsReadsStateKey } from './savings_reads_answers';
-import { withdrawalLimitOf } from './savings_withdrawal_limit';
 import { movedBalance, savingsTransferStateKey } from './savings_transfer_state';
+import { withdrawalLimitOf } from './savings_withdrawal_limit';
 
 /**
  * The details of accounts the opening flows just made, for every customer,
