@@ -124,6 +124,17 @@ export const FUNDS_ORDER_ROUTES: readonly MoneyMatrixRoute[] = [
   },
 ];
 
+/** The funds registration, which submits the customer's application once by its reference. */
+export const FUNDS_REGISTRATION_ROUTES: readonly MoneyMatrixRoute[] = [
+  {
+    key: 'funds-register',
+    name: 'a funds registration',
+    method: 'POST',
+    path: `${FUNDS_PARTNER}/kyc/registrations`,
+    keyField: 'requestReferenceNo',
+  },
+];
+
 /** A card-store order: its creation, then its execution (a new customer's first order is "ORDER-1"). */
 export const CARD_STORE_ORDER_ROUTES: readonly MoneyMatrixRoute[] = [
   {
@@ -432,4 +443,5 @@ export const MONEY_MATRIX_ROUTES: readonly MoneyMatrixRoute[] = [
   ...REWARD_REDEMPTION_ROUTES,
   ...LOAD_ORDER_ROUTES,
   ...FUNDS_ORDER_ROUTES,
+  ...FUNDS_REGISTRATION_ROUTES,
 ];
