@@ -1,9 +1,10 @@
 import type { Frame, Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { fundsRegistrationsRecorded } from '../fake_backends/funds_fake_counts';
 import type { MoneyMatrixRoute } from '../fake_backends/matrix_route';
 import { FUNDS_REGISTRATION_ROUTES } from '../fake_backends/money_matrix_routes';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
-import { fundsRegistrationsRecorded, shootFunds, startFunds } from './support/funds_dev_host';
+import { shootFunds, startFunds } from './support/funds_dev_host';
 import { keysSent } from './support/keys_sent';
 
 function recordRegistrations(page: Page): Request[] {
