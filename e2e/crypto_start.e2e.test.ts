@@ -5,7 +5,7 @@ import {
   requestsOf,
   setCryptoSettingsFile,
 } from '../fake_backends/fake_backend_control';
-import type { MatrixRoute } from '../fake_backends/matrix_route';
+import type { MoneyMatrixRoute } from '../fake_backends/matrix_route';
 import { CRYPTO_ORDER_ROUTES } from '../fake_backends/money_matrix_routes';
 import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
 import { PHONE_SIZED_HOST } from './support/card_dashboard_walk';
@@ -1621,7 +1621,7 @@ const confirmButton = (frame: Frame, side: 'Buy' | 'Sell') =>
 
 describe('a crypto order under every fault, then the customer’s repeat on a new quote', () => {
   const devHost = useDevHostPerTest();
-  const walk = (route: MatrixRoute, side: 'Buy' | 'Sell', amount: string): MoneyWalk => ({
+  const walk = (route: MoneyMatrixRoute, side: 'Buy' | 'Sell', amount: string): MoneyWalk => ({
     route,
     customer: (unique) => `quote10s-${unique}`,
     open: async (page, customer) => {

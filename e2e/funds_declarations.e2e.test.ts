@@ -1,7 +1,11 @@
 import type { Frame, Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useDevHostPerTest } from './support/dev_host_page';
+import { fundsRegistrationsRecorded } from '../fake_backends/funds_fake_counts';
+import type { MoneyMatrixRoute } from '../fake_backends/matrix_route';
+import { FUNDS_REGISTRATION_ROUTES } from '../fake_backends/money_matrix_routes';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { shootFunds, startFunds } from './support/funds_dev_host';
+import { keysSent } from './support/keys_sent';
 
 function recordRegistrations(page: Page): Request[] {
   const seen: Request[] = [];
@@ -25,13 +29,18 @@ async function openDeclarations(
   await consent.or(heading).first().waitFor();
   if (await consent.isVisible()) await frame.getByRole('button', { name: 'Allow' }).click();
   await heading.waitFor();
+  await answerQuestionnaire(frame);
+  return started;
+}
+
+/** From the e-mail confirmation's Continue through the twelve questions, as they start. */
+async function answerQuestionnaire(frame: Frame): Promise<void> {
   await frame.getByRole('button', { name: 'Continue' }).click();
   for (let n = 1; n <= 12; n++) {
     await frame.getByText(`${n}/12`).waitFor();
     await frame.getByRole('button', { name: 'Continue' }).click();
   }
   await frame.getByText('One thing before we start').waitFor();
-  return started;
 }
 
 describe('the funds declarations', () => {
@@ -104,16 +113,39 @@ describe('the funds declarations', () => {
     await shootFunds(frame, 'funds_declarations_success');
   });
 
-  it('says a registration answered 504 could not be confirmed and leaves for the host', async () => {
-    const { id, frame } = await openDeclarations(page, 'fundsReg504-e2e');
+  it('says a registration answered 504 could not be confirmed and leaves for the host; back in it, a new questionnaire sends the application under its first key', async () => {
+    const customer = 'fundsReg504-e2e';
+    const { id, frame } = await openDeclarations(page, customer);
     await frame.getByRole('button', { name: 'Submit' }).click();
     const dialog = frame.getByRole('dialog', { name: 'Something went wrong' });
     await dialog.getByText('We could not confirm this', { exact: false }).waitFor();
+    expect(await dialog.getByRole('button', { name: 'Try again' }).count()).toBe(0);
     await dialog.getByRole('button', { name: 'Got It' }).click();
     const popped = async () =>
       (await page.evaluate(() => window.devHost.log())).some(
         (e) => e.engineId === id && e.kind === 'system' && e.text === 'system popEngine',
       );
     await expect.poll(popped).toBe(true);
+
+    // The host shows the module again; the customer goes back to the start and answers anew.
+    await page.getByRole('button', { name: `Show ${id}` }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await frame.getByText('One thing before we start').waitFor();
+    await shootFunds(frame, 'funds_declarations_shown_again');
+    const back = () => page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
+    for (let n = 12; n >= 1; n--) {
+      await back();
+      await frame.getByText(`${n}/12`).waitFor();
+    }
+    await back();
+    await frame.getByText('Confirm your email address').waitFor();
+    await answerQuestionnaire(frame);
+    await frame.getByRole('button', { name: 'Submit' }).click();
+    await frame.getByText('Risk profile').waitFor();
+
+    const { fakeBackendsUrl } = testServers();
+    expect(await fundsRegistrationsRecorded(fakeBackendsUrl, customer)).toBe(1);
+    const [registration] = FUNDS_REGISTRATION_ROUTES as [MoneyMatrixRoute];
+    expect([...(await keysSent(customer, registration))]).toEqual([expect.any(String)]);
   });
 });

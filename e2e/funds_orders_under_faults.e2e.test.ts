@@ -1,14 +1,10 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, it } from 'vitest';
+import { fundsOrdersPlaced } from '../fake_backends/funds_fake_counts';
 import { FUNDS_ORDER_ROUTES } from '../fake_backends/money_matrix_routes';
 import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
-import {
-  fundsOrdersPlaced,
-  openFund,
-  openFundsDashboard,
-  typeAmount,
-} from './support/funds_dev_host';
+import { openFund, openFundsDashboard, typeAmount } from './support/funds_dev_host';
 import {
   itWalksUnderEveryFault,
   type MoneyWalk,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seedChatThreads } from '../fake_backends/chat/chat_control';
-import { THREAD_NEWEST_AT } from '../fake_backends/chat/chat_thread_seed';
+import { THREAD_NEWEST_AT } from '../fake_backends/chat/chat_state';
 import { setCaseFault } from '../test_support/set_case_fault';
 import { byAccessibilityId } from './support/accessibility_id';
 import { axeViolationIds } from './support/axe_findings';

@@ -1,7 +1,6 @@
 import type { Frame, Locator, Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requestsOf } from '../fake_backends/fake_backend_control';
-import type { MatrixRoute } from '../fake_backends/matrix_route';
+import type { MoneyMatrixRoute } from '../fake_backends/matrix_route';
 import {
   CARD_STORE_ORDER_ROUTES,
   CASH_LOAN_ACCEPTANCE_ROUTES,
@@ -14,6 +13,7 @@ import { chooseLocation, fullscreenOf, retypeStreet } from './support/card_store
 import { startCardTile } from './support/card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { firstPostTo } from './support/first_post_to';
+import { keysSent } from './support/keys_sent';
 import { requestCashLoanOffer } from './support/loans_walk';
 import { startPurchaseFinancing } from './support/purchase_financing_walk';
 import {
@@ -38,11 +38,9 @@ const OFFER_BUTTON_GUARD_MS = 1_000;
 /** One request that orders or accepts, sent from its screen and repeated as a customer would. */
 interface Walk {
   readonly key: string;
-  readonly route: MatrixRoute;
+  readonly route: MoneyMatrixRoute;
   /** The first part of the fake customer's name, which picks its profile. */
   readonly profile: string;
-  /** The header the request's key travels in. */
-  readonly keyHeader: string;
   /** Opens the screen, ready for the tap that sends. */
   readonly open: (page: Page, customer: string) => Promise<Frame>;
   /** The control whose tap sends. */
@@ -53,11 +51,11 @@ interface Walk {
   readonly beforeRepeat?: (page: Page) => Promise<void>;
   /** The customer's repeat, where it is more than the same tap again. */
   readonly repeat?: (page: Page, frame: Frame) => Promise<void>;
-  /** The path of the step that made what the request completes: made once, under one key. */
-  readonly madeAt?: string;
+  /** The step that made what the request completes: made once, under one key. */
+  readonly madeBy?: MoneyMatrixRoute;
 }
 
-function routeOf(routes: readonly MatrixRoute[], key: string): MatrixRoute {
+function routeOf(routes: readonly MoneyMatrixRoute[], key: string): MoneyMatrixRoute {
   const route = routes.find((each) => each.key === key);
   if (!route) throw new Error(`No route ${key}`);
   return route;
@@ -83,7 +81,6 @@ const EXECUTE_WALK: Walk = {
   key: 'execute',
   route: routeOf(CARD_STORE_ORDER_ROUTES, 'execute'),
   profile: 'store',
-  keyHeader: 'request-reference-number',
   open: async (page, customer) => {
     const frame = await openOrderForm(page, customer);
     await frame.getByRole('button', { name: 'Continue' }).click();
@@ -93,7 +90,7 @@ const EXECUTE_WALK: Walk = {
   control: (frame) => frame.getByRole('button', { name: 'Confirm' }),
   // The dev host's checkout pays and asks for the receipt.
   done: (frame) => frame.getByRole('heading', { name: 'Purchased' }),
-  madeAt: routeOf(CARD_STORE_ORDER_ROUTES, 'create').path,
+  madeBy: routeOf(CARD_STORE_ORDER_ROUTES, 'create'),
 };
 
 const WALKS: readonly Walk[] = [
@@ -101,7 +98,6 @@ const WALKS: readonly Walk[] = [
     key: 'create',
     route: routeOf(CARD_STORE_ORDER_ROUTES, 'create'),
     profile: 'store',
-    keyHeader: 'request-reference-number',
     open: openOrderForm,
     control: (frame) => frame.getByRole('button', { name: 'Continue' }),
     done: confirmPage,
@@ -123,7 +119,6 @@ const WALKS: readonly Walk[] = [
     key: 'pfAccept',
     route: routeOf(PURCHASE_FINANCING_ACCEPTANCE_ROUTES, 'accept'),
     profile: 'pfOffer',
-    keyHeader: 'x-idempotency-key',
     open: async (page, customer) => {
       const { frame } = await startPurchaseFinancing(page, customer, 'pfIntro', 'fullscreen');
       await frame.getByRole('main', { name: 'Loan offer' }).getByText('₱15,000.00').waitFor();
@@ -136,7 +131,6 @@ const WALKS: readonly Walk[] = [
     key: 'iclAccept',
     route: routeOf(CASH_LOAN_ACCEPTANCE_ROUTES, 'accept'),
     profile: 'icl',
-    keyHeader: 'request-reference-no',
     open: async (page, customer) => {
       await page.evaluate(() => window.devHost.setSession({ toggles: { icl_mfa: false } }));
       const { frame } = await requestCashLoanOffer(page, customer, 'offer-three', {
@@ -174,18 +168,15 @@ const CASES = WALKS.flatMap((walk) => {
 const unconfirmed = (frame: Frame) =>
   frame.getByRole('dialog').filter({ hasText: UNCONFIRMED_TEXT });
 
-/** The keys the request was sent under, the browser's own resends and the customer's repeat included. */
-async function keysSent(
-  customer: string,
-  walk: Walk,
-  path = walk.route.path,
-): Promise<Set<string | undefined>> {
-  const sent = await requestsOf(testServers().fakeBackendsUrl, customer);
-  return new Set(
-    sent
-      .filter((request) => request.method === walk.route.method && request.path === path)
-      .map((request) => request.headers[walk.keyHeader]),
-  );
+/**
+ * The keys the request was sent under, the browser's own resends and the
+ * customer's repeat included, read where its back end reads its key; a
+ * request without its key fails the test.
+ */
+async function keysOf(customer: string, route: MoneyMatrixRoute): Promise<Set<string>> {
+  const keys = await keysSent(customer, route);
+  expect([...keys], `a request to ${route.name} went without its key`).not.toContain(undefined);
+  return keys as Set<string>;
 }
 
 describe('card orders and loan acceptances under faults, then the customer’s repeat', () => {
@@ -236,9 +227,8 @@ describe('card orders and loan acceptances under faults, then the customer’s r
         expect(await settled(walk, frame)).toBe('done');
       }
 
-      expect(await keysSent(customer, walk)).toHaveProperty('size', 1);
-      if (walk.madeAt)
-        expect(await keysSent(customer, walk, walk.madeAt)).toHaveProperty('size', 1);
+      expect(await keysOf(customer, walk.route)).toHaveProperty('size', 1);
+      if (walk.madeBy) expect(await keysOf(customer, walk.madeBy)).toHaveProperty('size', 1);
     },
     120_000,
   );
@@ -248,7 +238,7 @@ describe('card orders and loan acceptances under faults, then the customer’s r
     open: walk.open,
     send: (frame) => walk.control(frame).click(),
     done: async (frame) => (await walk.done(frame).count()) > 0,
-    made: async (customer) => (await keysSent(customer, walk)).size,
+    made: async (customer) => (await keysOf(customer, walk.route)).size,
   });
 
   it.each(WALKS.filter((walk) => walk.key !== 'executeAnew'))(

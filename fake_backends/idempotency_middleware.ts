@@ -1,7 +1,9 @@
+import type { Context } from 'hono';
 import { createMiddleware } from 'hono/factory';
 import { isControlPath } from './control_path';
 import { stateKey } from './customer_state';
 import type { FakeBackendEnv } from './fake_backend_env';
+import { moneyRequestOf } from './money_route_key';
 
 /** The headers that carry a request's idempotency key, in the order they are looked at. */
 export const IDEMPOTENCY_HEADERS = [
@@ -40,6 +42,7 @@ const usesKey = stateKey('idempotency.uses', () => new Map<string, KeyUse>());
  * may mark its answer as not kept (`answerNotKept`): the next repeat of the
  * key reaches it again. Paths that `keyOnly` names take the key as the
  * customer's action: a repeat with another body gets the first answer too.
+ * A money route's key is read where its back end reads it (`keyHeaderOf`).
  */
 export function idempotencyMiddleware(
   options: { readonly keyOnly?: (method: string, path: string) => boolean } = {},
@@ -48,7 +51,7 @@ export function idempotencyMiddleware(
     if (isControlPath(c.req.path) || c.req.method === 'GET' || c.req.method === 'HEAD') {
       return next();
     }
-    const header = IDEMPOTENCY_HEADERS.find((name) => c.req.header(name));
+    const header = await keyHeaderOf(c);
     if (!header) return next();
     const key = `${header.toLowerCase()} ${c.req.method} ${c.req.path} ${c.req.header(header)}`;
     // Read through Hono's cache, so the router can still read the body.
@@ -78,6 +81,18 @@ export function idempotencyMiddleware(
       settle(await storedAnswer(c.res));
     }
   });
+}
+
+/**
+ * The header the request's key is read from: a money route's own key header
+ * when the request carries it (none where the route's key is in its body or
+ * path, or the request left it out: a trace reference beside it is no key),
+ * else the first of `IDEMPOTENCY_HEADERS` it carries.
+ */
+async function keyHeaderOf(c: Context<FakeBackendEnv>): Promise<string | undefined> {
+  const money = await moneyRequestOf(c);
+  if (money) return money.key === undefined ? undefined : money.row.keyHeader;
+  return IDEMPOTENCY_HEADERS.find((name) => c.req.header(name));
 }
 
 async function storedAnswer(response: Response): Promise<StoredAnswer> {

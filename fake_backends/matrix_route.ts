@@ -8,6 +8,18 @@ export interface MatrixRoute {
   readonly path: string;
   /** On a GraphQL path, the one operation the row's faults hold. */
   readonly operation?: string;
-  /** The field of the JSON body that carries the request's key, where no header does. */
-  readonly keyField?: string;
 }
+
+/**
+ * Where a money route's back end reads the request's key: the one header it
+ * takes for the key (never a trace reference sent beside it), a field of the
+ * JSON body, or the path, whose id the caller was given and which names what
+ * it pays.
+ */
+export type MoneyKeyPlace =
+  | { readonly keyHeader: string; readonly keyField?: never; readonly keyInPath?: never }
+  | { readonly keyField: string; readonly keyHeader?: never; readonly keyInPath?: never }
+  | { readonly keyInPath: true; readonly keyHeader?: never; readonly keyField?: never };
+
+/** A request that moves money or submits an application, and where its key travels. */
+export type MoneyMatrixRoute = MatrixRoute & MoneyKeyPlace;

@@ -1,77 +1,113 @@
-import type { MatrixRoute } from './matrix_route';
+import type { MoneyMatrixRoute } from './matrix_route';
 
 const SAVINGS_CUSTOMERS = '/savings/client/v1/orviasavings/customers';
 
+/** The savings back end's key header (a PIN completion's "Transaction-Id" names the transfer it completes). */
+const SAVINGS_KEY = 'Idempotency-Key';
+/** The header the loans, credit-card and installment back ends read their key from. */
+const REFERENCE_NO = 'request-reference-no';
+/** The purchase-financing, bank-pull and rewards back ends' key header, beside a fresh "request-reference-no". */
+const X_IDEMPOTENCY_KEY = 'x-idempotency-key';
+
 /** The income documentation submission, which the back end tells apart by its request id. */
-export const INCOME_SUBMIT_ROUTES: readonly MatrixRoute[] = [
+export const INCOME_SUBMIT_ROUTES: readonly MoneyMatrixRoute[] = [
   {
     key: 'submit',
     name: 'the income documents submission',
     method: 'POST',
     path: '/income-docs/submit-document',
+    keyHeader: 'x-request-id',
   },
 ];
 
 const SECURITY_DEPOSIT = `${SAVINGS_CUSTOMERS}/account/security-deposit-account`;
 
 /** The creation of the security-deposit account, which opens an account and moves money. */
-export const SECURITY_DEPOSIT_CREATION_ROUTES: readonly MatrixRoute[] = [
-  { key: 'create', name: 'the security-deposit creation', method: 'POST', path: SECURITY_DEPOSIT },
+export const SECURITY_DEPOSIT_CREATION_ROUTES: readonly MoneyMatrixRoute[] = [
+  {
+    key: 'create',
+    name: 'the security-deposit creation',
+    method: 'POST',
+    path: SECURITY_DEPOSIT,
+    keyHeader: SAVINGS_KEY,
+  },
 ];
 
 /** The cancellation of the security deposit "sd-1", which releases its balance. */
-export const SECURITY_DEPOSIT_CANCELLATION_ROUTES: readonly MatrixRoute[] = [
+export const SECURITY_DEPOSIT_CANCELLATION_ROUTES: readonly MoneyMatrixRoute[] = [
   {
     key: 'sd-cancel',
     name: 'a security-deposit cancellation',
     method: 'POST',
     path: `${SECURITY_DEPOSIT}/sd-1/cancel`,
+    keyHeader: SAVINGS_KEY,
   },
 ];
 
 const PAY_LATER = '/mob/api/v1';
 
 /** A new pay-later loan request, which moves money. */
-export const PAY_LATER_LOAN_REQUEST_ROUTES: readonly MatrixRoute[] = [
-  { key: 'create', name: 'a new loan request', method: 'POST', path: `${PAY_LATER}/loan-requests` },
+export const PAY_LATER_LOAN_REQUEST_ROUTES: readonly MoneyMatrixRoute[] = [
+  {
+    key: 'create',
+    name: 'a new loan request',
+    method: 'POST',
+    path: `${PAY_LATER}/loan-requests`,
+    keyHeader: 'Idempotency-Key',
+  },
 ];
 
 /** The card pull's creation and execution of a pull of funds (a new customer's first pull is "pf-1"). */
-export const CARD_PULL_MONEY_ROUTES: readonly MatrixRoute[] = [
-  { key: 'cpcreate', name: 'a card pull created', method: 'POST', path: '/card-pull/v1/pullfunds' },
+export const CARD_PULL_MONEY_ROUTES: readonly MoneyMatrixRoute[] = [
+  {
+    key: 'cpcreate',
+    name: 'a card pull created',
+    method: 'POST',
+    path: '/card-pull/v1/pullfunds',
+    keyHeader: 'Request-Reference-No',
+  },
   {
     key: 'cpexecute',
     name: 'a card pull executed',
     method: 'PUT',
     path: '/card-pull/v1/pullfunds/pf-1/execute',
+    keyHeader: 'Request-Reference-No',
   },
 ];
 
 /** The bank pull's creation and execution of a pull of funds (a new customer's first pull is "bp-1"). */
-export const BANK_PULL_MONEY_ROUTES: readonly MatrixRoute[] = [
+export const BANK_PULL_MONEY_ROUTES: readonly MoneyMatrixRoute[] = [
   {
     key: 'bpcreate',
     name: 'a bank pull created',
     method: 'POST',
     path: '/bank-pull/v1/bank-pull-funds',
+    keyHeader: X_IDEMPOTENCY_KEY,
   },
   {
     key: 'bpexecute',
     name: 'a bank pull executed',
     method: 'PUT',
     path: '/bank-pull/v1/bank-pull-funds/bp-1/execute',
+    keyHeader: X_IDEMPOTENCY_KEY,
   },
 ];
 
 /** A load order's creation, which the customer then pays in the host's checkout. */
-export const LOAD_ORDER_ROUTES: readonly MatrixRoute[] = [
-  { key: 'load-order', name: 'a load order', method: 'POST', path: '/load/v1/orders' },
+export const LOAD_ORDER_ROUTES: readonly MoneyMatrixRoute[] = [
+  {
+    key: 'load-order',
+    name: 'a load order',
+    method: 'POST',
+    path: '/load/v1/orders',
+    keyHeader: 'Request-Reference-No',
+  },
 ];
 
 const FUNDS_PARTNER = '/fundhaven/v1/process/apis/orvia';
 
 /** A funds buy and sell order, each placed once by its reference. */
-export const FUNDS_ORDER_ROUTES: readonly MatrixRoute[] = [
+export const FUNDS_ORDER_ROUTES: readonly MoneyMatrixRoute[] = [
   {
     key: 'funds-buy',
     name: 'a funds buy order',
@@ -88,34 +124,54 @@ export const FUNDS_ORDER_ROUTES: readonly MatrixRoute[] = [
   },
 ];
 
+/** The funds registration, which submits the customer's application once by its reference. */
+export const FUNDS_REGISTRATION_ROUTES: readonly MoneyMatrixRoute[] = [
+  {
+    key: 'funds-register',
+    name: 'a funds registration',
+    method: 'POST',
+    path: `${FUNDS_PARTNER}/kyc/registrations`,
+    keyField: 'requestReferenceNo',
+  },
+];
+
 /** A card-store order: its creation, then its execution (a new customer's first order is "ORDER-1"). */
-export const CARD_STORE_ORDER_ROUTES: readonly MatrixRoute[] = [
-  { key: 'create', name: "a card order's creation", method: 'POST', path: '/card-store/v1/orders' },
+export const CARD_STORE_ORDER_ROUTES: readonly MoneyMatrixRoute[] = [
+  {
+    key: 'create',
+    name: "a card order's creation",
+    method: 'POST',
+    path: '/card-store/v1/orders',
+    keyHeader: 'request-reference-number',
+  },
   {
     key: 'execute',
     name: "a card order's execution",
     method: 'POST',
     path: '/card-store/v1/orders/ORDER-1/execute',
+    keyHeader: 'request-reference-number',
   },
 ];
 
 /** The acceptance of a purchase-financing credit-line offer. */
-export const PURCHASE_FINANCING_ACCEPTANCE_ROUTES: readonly MatrixRoute[] = [
+export const PURCHASE_FINANCING_ACCEPTANCE_ROUTES: readonly MoneyMatrixRoute[] = [
   {
     key: 'accept',
     name: 'a credit-line offer acceptance',
     method: 'POST',
     path: '/purchase-financing/v1/credit-lines/applications/cla-offer-1/accept',
+    keyHeader: X_IDEMPOTENCY_KEY,
   },
 ];
 
 /** The acceptance of a cash-loan offer, which submits the loan. */
-export const CASH_LOAN_ACCEPTANCE_ROUTES: readonly MatrixRoute[] = [
+export const CASH_LOAN_ACCEPTANCE_ROUTES: readonly MoneyMatrixRoute[] = [
   {
     key: 'accept',
     name: 'a cash-loan offer acceptance',
     method: 'POST',
     path: '/loans/v2/applications/offer-three/acceptance',
+    keyHeader: REFERENCE_NO,
   },
 ];
 
@@ -123,12 +179,13 @@ export const CASH_LOAN_ACCEPTANCE_ROUTES: readonly MatrixRoute[] = [
  * The savings requests that move money or open an account; a route ending
  * in "/*" is the PIN completion of the one before it.
  */
-export const SAVINGS_MONEY_ROUTES: readonly MatrixRoute[] = [
+export const SAVINGS_MONEY_ROUTES: readonly MoneyMatrixRoute[] = [
   {
     key: 'deposit',
     name: 'a wallet deposit',
     method: 'POST',
     path: `${SAVINGS_CUSTOMERS}/wallet-to-savings-transfer-requests`,
+    keyHeader: SAVINGS_KEY,
   },
   ...heldTransferRoutes(
     'to-wallet',
@@ -142,53 +199,65 @@ export const SAVINGS_MONEY_ROUTES: readonly MatrixRoute[] = [
     name: 'an interbank transfer',
     method: 'POST',
     path: `${SAVINGS_CUSTOMERS}/interbank-transfers`,
+    keyHeader: SAVINGS_KEY,
   },
   {
     key: 'interbank-pin',
     name: "an interbank transfer's PIN completion",
     method: 'POST',
     path: `${SAVINGS_CUSTOMERS}/interbank-transfer-requests/*`,
+    keyHeader: SAVINGS_KEY,
   },
   {
     key: 'opening',
     name: 'an account opening request',
     method: 'POST',
     path: `${SAVINGS_CUSTOMERS}/account/request`,
+    keyHeader: SAVINGS_KEY,
   },
   {
     key: 'opening-pin',
     name: "an account opening's completion",
     method: 'POST',
     path: `${SAVINGS_CUSTOMERS}/account/request/*`,
+    keyHeader: SAVINGS_KEY,
   },
 ];
 
 /** The close of savings goals, which moves each goal's balance back to the savings account. */
-export const GOAL_CLOSING_ROUTES: readonly MatrixRoute[] = [
+export const GOAL_CLOSING_ROUTES: readonly MoneyMatrixRoute[] = [
   {
     key: 'goal-close',
     name: 'a goal closing',
     method: 'POST',
     path: `${SAVINGS_CUSTOMERS}/account/close`,
+    keyHeader: SAVINGS_KEY,
   },
 ];
 
 /** A goal's opening, a personal goal or a time deposit, which opens an account. */
-export const GOAL_CREATION_ROUTES: readonly MatrixRoute[] = [
+export const GOAL_CREATION_ROUTES: readonly MoneyMatrixRoute[] = [
   {
     key: 'goal-open',
     name: 'a goal opening',
     method: 'POST',
     path: `${SAVINGS_CUSTOMERS}/account/goals`,
+    keyHeader: REFERENCE_NO,
   },
 ];
 
 /** A held transfer's make call and its PIN completion. */
-function heldTransferRoutes(key: string, name: string, family: string): MatrixRoute[] {
+function heldTransferRoutes(key: string, name: string, family: string): MoneyMatrixRoute[] {
   const path = `${SAVINGS_CUSTOMERS}/${family}`;
   return [
-    { key, name, method: 'POST', path },
-    { key: `${key}-pin`, name: `${name}'s PIN completion`, method: 'POST', path: `${path}/*` },
+    { key, name, method: 'POST', path, keyHeader: SAVINGS_KEY },
+    {
+      key: `${key}-pin`,
+      name: `${name}'s PIN completion`,
+      method: 'POST',
+      path: `${path}/*`,
+      keyHeader: SAVINGS_KEY,
+    },
   ];
 }
 
@@ -198,120 +267,133 @@ function heldTransferRoutes(key: string, name: string, family: string): MatrixRo
  * transfer-limits toggle is off (the dev host's interbank walk sends it), and
  * a deposit's completion, which no walk reaches (a deposit is not held).
  */
-export const SAVINGS_UNWALKED_MONEY_ROUTES: readonly MatrixRoute[] = [
+export const SAVINGS_UNWALKED_MONEY_ROUTES: readonly MoneyMatrixRoute[] = [
   {
     key: 'interbank-held',
     name: 'an interbank transfer held for the PIN',
     method: 'POST',
     path: `${SAVINGS_CUSTOMERS}/interbank-transfer-requests`,
+    keyHeader: SAVINGS_KEY,
   },
   {
     key: 'deposit-pin',
     name: "a wallet deposit's completion",
     method: 'POST',
     path: `${SAVINGS_CUSTOMERS}/wallet-to-savings-transfer-requests/*`,
+    keyHeader: SAVINGS_KEY,
   },
 ];
 
 const CREDIT_CARDS = '/credit-cards/api/v1';
 
 /** The installment conversion: its application, then the acceptance that converts. */
-export const INSTALLMENT_CONVERSION_ROUTES: readonly MatrixRoute[] = [
+export const INSTALLMENT_CONVERSION_ROUTES: readonly MoneyMatrixRoute[] = [
   {
     key: 'conversion',
     name: 'an installment conversion application',
     method: 'POST',
     path: `${CREDIT_CARDS}/applications`,
+    keyHeader: REFERENCE_NO,
   },
   {
     key: 'conversion-accept',
     name: "an installment conversion's acceptance",
     method: 'POST',
     path: `${CREDIT_CARDS}/applications/*`,
+    keyHeader: REFERENCE_NO,
   },
 ];
 
 /** The credit-card application's submission. */
-export const CREDIT_CARD_APPLICATION_SUBMIT_ROUTES: readonly MatrixRoute[] = [
+export const CREDIT_CARD_APPLICATION_SUBMIT_ROUTES: readonly MoneyMatrixRoute[] = [
   {
     key: 'cc-submit',
     name: 'a credit-card application',
     method: 'POST',
     path: `${CREDIT_CARDS}/applications`,
+    keyHeader: REFERENCE_NO,
   },
 ];
 
 /** The cash loan's application and its disbursement, which the PIN check releases. */
-export const CASH_LOAN_MONEY_ROUTES: readonly MatrixRoute[] = [
+export const CASH_LOAN_MONEY_ROUTES: readonly MoneyMatrixRoute[] = [
   {
     key: 'cash-loan-apply',
     name: 'a cash-loan application',
     method: 'POST',
     path: '/loans/v2/applications',
+    keyHeader: REFERENCE_NO,
   },
   {
     key: 'disbursement',
     name: "a cash loan's disbursement check",
     method: 'POST',
     path: '/loans/v2/applications/verify',
+    keyHeader: REFERENCE_NO,
   },
 ];
 
 /** The pay-later checkout's payment execution. */
-export const PAY_LATER_CHECKOUT_PAYMENT_ROUTES: readonly MatrixRoute[] = [
+export const PAY_LATER_CHECKOUT_PAYMENT_ROUTES: readonly MoneyMatrixRoute[] = [
   {
     key: 'checkout-pay',
     name: 'a checkout payment',
     method: 'PUT',
     path: '/orvia/payments/*',
+    keyInPath: true,
   },
 ];
 
 /** A pay-later loan request's completion with its one-time code. */
-export const PAY_LATER_LOAN_COMPLETION_ROUTES: readonly MatrixRoute[] = [
+export const PAY_LATER_LOAN_COMPLETION_ROUTES: readonly MoneyMatrixRoute[] = [
   {
     key: 'complete',
     name: "a loan request's completion",
     method: 'POST',
     path: `${PAY_LATER}/loan-requests/*`,
+    keyHeader: 'Idempotency-Key',
   },
 ];
 
 const PURCHASE_FINANCING = '/purchase-financing/v1';
 
 /** A purchase on credit: the loan terms accepted, then the one-time PIN that makes the loan. */
-export const PURCHASE_FINANCING_PURCHASE_ROUTES: readonly MatrixRoute[] = [
+export const PURCHASE_FINANCING_PURCHASE_ROUTES: readonly MoneyMatrixRoute[] = [
   {
     key: 'pf-terms',
     name: "a purchase's loan terms",
     method: 'POST',
     path: `${PURCHASE_FINANCING}/loans/applications/*`,
+    keyHeader: X_IDEMPOTENCY_KEY,
   },
   {
     key: 'pf-purchase',
     name: "a purchase's PIN verification",
     method: 'POST',
     path: `${PURCHASE_FINANCING}/loans/applications/verify`,
+    keyHeader: X_IDEMPOTENCY_KEY,
   },
 ];
 
 /** The credit-line application's submission. */
-export const PURCHASE_FINANCING_APPLICATION_ROUTES: readonly MatrixRoute[] = [
+export const PURCHASE_FINANCING_APPLICATION_ROUTES: readonly MoneyMatrixRoute[] = [
   {
     key: 'pf-submit',
     name: 'a credit-line application',
     method: 'POST',
     path: `${PURCHASE_FINANCING}/credit-lines/applications/submit`,
+    keyHeader: X_IDEMPOTENCY_KEY,
   },
 ];
 
 /** A crypto order, bought or sold: one operation of the crypto GraphQL path. */
-export const CRYPTO_ORDER_ROUTES: readonly MatrixRoute[] = [
+export const CRYPTO_ORDER_ROUTES: readonly MoneyMatrixRoute[] = [
   {
     key: 'crypto-buy',
     name: 'a crypto buy order',
     method: 'POST',
     path: '/crypto/graphql',
+    keyHeader: REFERENCE_NO,
     operation: 'createTrade',
   },
   {
@@ -319,22 +401,24 @@ export const CRYPTO_ORDER_ROUTES: readonly MatrixRoute[] = [
     name: 'a crypto sell order',
     method: 'POST',
     path: '/crypto/graphql',
+    keyHeader: REFERENCE_NO,
     operation: 'createTrade',
   },
 ];
 
 /** A reward's redemption for miles, the catalogue's and the premium tier's alike. */
-export const REWARD_REDEMPTION_ROUTES: readonly MatrixRoute[] = [
+export const REWARD_REDEMPTION_ROUTES: readonly MoneyMatrixRoute[] = [
   {
     key: 'redeem',
     name: "a reward's redemption",
     method: 'POST',
     path: '/rewards-benefits/client/v1/rewards/redemptions',
+    keyHeader: X_IDEMPOTENCY_KEY,
   },
 ];
 
 /** Every money route's rows: the fake back ends' marked routes must each have one. */
-export const MONEY_MATRIX_ROUTES: readonly MatrixRoute[] = [
+export const MONEY_MATRIX_ROUTES: readonly MoneyMatrixRoute[] = [
   ...SAVINGS_MONEY_ROUTES,
   ...SAVINGS_UNWALKED_MONEY_ROUTES,
   ...GOAL_CLOSING_ROUTES,
@@ -359,4 +443,5 @@ export const MONEY_MATRIX_ROUTES: readonly MatrixRoute[] = [
   ...REWARD_REDEMPTION_ROUTES,
   ...LOAD_ORDER_ROUTES,
   ...FUNDS_ORDER_ROUTES,
+  ...FUNDS_REGISTRATION_ROUTES,
 ];

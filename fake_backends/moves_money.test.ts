@@ -2,12 +2,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { resetCustomer, unkeyedMoneyRequestsOf } from './fake_backend_control';
 import { type RunningFakeBackends, startFakeBackends } from './fake_backend_server';
-import type { MatrixRoute } from './matrix_route';
+import type { MoneyMatrixRoute } from './matrix_route';
 import {
   CARD_PULL_MONEY_ROUTES,
   CRYPTO_ORDER_ROUTES,
   FUNDS_ORDER_ROUTES,
   GOAL_CLOSING_ROUTES,
+  PURCHASE_FINANCING_PURCHASE_ROUTES,
+  REWARD_REDEMPTION_ROUTES,
 } from './money_matrix_routes';
 
 let backends: RunningFakeBackends;
@@ -18,17 +20,21 @@ beforeAll(async () => {
 
 afterAll(() => backends.close());
 
-const [GOAL_CLOSE] = GOAL_CLOSING_ROUTES as [MatrixRoute];
-const [CARD_PULL] = CARD_PULL_MONEY_ROUTES as [MatrixRoute];
-const [CRYPTO_BUY] = CRYPTO_ORDER_ROUTES as [MatrixRoute];
-const [FUNDS_BUY] = FUNDS_ORDER_ROUTES as [MatrixRoute];
+const [GOAL_CLOSE] = GOAL_CLOSING_ROUTES as [MoneyMatrixRoute];
+const [CARD_PULL] = CARD_PULL_MONEY_ROUTES as [MoneyMatrixRoute];
+const [CRYPTO_BUY] = CRYPTO_ORDER_ROUTES as [MoneyMatrixRoute];
+const [FUNDS_BUY] = FUNDS_ORDER_ROUTES as [MoneyMatrixRoute];
+const [, PF_VERIFY] = PURCHASE_FINANCING_PURCHASE_ROUTES as [MoneyMatrixRoute, MoneyMatrixRoute];
+const [REDEEM] = REWARD_REDEMPTION_ROUTES as [MoneyMatrixRoute];
+/** The fresh reference these back ends get on every request beside the key. */
+const TRACE = { 'request-reference-no': 'fresh-1' };
 
 const CREATE_TRADE = JSON.stringify({ query: 'mutation createTrade($input: In!) { createTrade }' });
 const READ_PRICES = JSON.stringify({ query: 'query getPrices { prices { code } }' });
 
 interface Case {
   readonly name: string;
-  readonly route: MatrixRoute;
+  readonly route: MoneyMatrixRoute;
   readonly headers: Readonly<Record<string, string>>;
   readonly body: string;
   readonly noted: number;
@@ -52,6 +58,41 @@ describe('the money requests sent without a key', () => {
       noted: 0,
     },
     { name: 'a card pull with no key', route: CARD_PULL, headers: {}, body: '{}', noted: 1 },
+    {
+      name: 'a card pull under a blank reference',
+      route: CARD_PULL,
+      headers: { 'Request-Reference-No': ' ' },
+      body: '{}',
+      noted: 1,
+    },
+    {
+      name: 'a purchase’s PIN verification under its key beside the trace reference',
+      route: PF_VERIFY,
+      headers: { ...TRACE, 'x-idempotency-key': 'k-1' },
+      body: '{}',
+      noted: 0,
+    },
+    {
+      name: 'a purchase’s PIN verification with only the trace reference',
+      route: PF_VERIFY,
+      headers: TRACE,
+      body: '{}',
+      noted: 1,
+    },
+    {
+      name: 'a reward’s redemption with only the trace reference',
+      route: REDEEM,
+      headers: TRACE,
+      body: '{}',
+      noted: 1,
+    },
+    {
+      name: 'a reward’s redemption under another back end’s key header',
+      route: REDEEM,
+      headers: { ...TRACE, 'Idempotency-Key': 'k-1' },
+      body: '{}',
+      noted: 1,
+    },
     {
       name: 'a funds order under the reference in its body',
       route: FUNDS_BUY,
@@ -87,6 +128,8 @@ describe('the money requests sent without a key', () => {
       method: route.method,
       headers: {
         Authorization: `Bearer ${customer}.access`,
+        // The card and credits services' session check.
+        token: `${customer}.session`,
         'Content-Type': 'application/json',
         ...headers,
       },

@@ -1,12 +1,10 @@
 import type { Context, MiddlewareHandler } from 'hono';
 import { stateKey } from './customer_state';
 import type { FakeBackendEnv } from './fake_backend_env';
-import { IDEMPOTENCY_HEADERS } from './idempotency_middleware';
-import { isRequestTo } from './matrix_route_request';
-import { MONEY_MATRIX_ROUTES } from './money_matrix_routes';
-import type { FakeRouter } from './routers';
+import type { FakeRouter } from './fake_router';
+import { moneyRequestOf } from './money_route_key';
 
-/** A request to a money route that carried none of the idempotency headers. */
+/** A request to a money route that carried no key where its back end reads it. */
 export interface UnkeyedMoneyRequest {
   readonly method: string;
   readonly path: string;
@@ -25,9 +23,10 @@ export const unkeyedMoneyRequests = stateKey(
 /**
  * Marks a route that moves money or submits an application: put it first in
  * the route's handlers. `moneyRoutesOf` finds it. A request that matches a
- * money row of the fault matrix (its GraphQL operation too) and carries none
- * of the idempotency headers, nor the body field the row names for its key,
- * is noted in the customer's unkeyed money requests; every request is passed on.
+ * money row of the fault matrix (its GraphQL operation too) and carries no
+ * key where the row says its back end reads it (its `keyHeader`, `keyField`
+ * or path) is noted in the customer's unkeyed money requests; every request
+ * is passed on.
  */
 export const movesMoney: MiddlewareHandler<FakeBackendEnv> = async (c, next) => {
   await noteIfUnkeyed(c);
@@ -40,28 +39,14 @@ export const movesMoney: MiddlewareHandler<FakeBackendEnv> = async (c, next) => 
  * its route's handlers run.
  */
 export async function noteIfUnkeyed(c: Context<FakeBackendEnv>): Promise<void> {
-  if (!IDEMPOTENCY_HEADERS.some((name) => c.req.header(name))) {
-    const request = { method: c.req.method, path: c.req.path, body: await c.req.text() };
-    const row = MONEY_MATRIX_ROUTES.find((route) => isRequestTo(route, request));
-    if (row && !hasKeyField(request.body, row.keyField)) {
-      c.get('customerState').get(unkeyedMoneyRequests).push({
-        method: request.method,
-        path: request.path,
-        route: row.name,
-        time: new Date().toISOString(),
-      });
-    }
-  }
-}
-
-/** Whether the JSON `body` carries a key in `field` (never, without a field). */
-function hasKeyField(body: string, field: string | undefined): boolean {
-  if (field === undefined) return false;
-  try {
-    const value: unknown = (JSON.parse(body) as Record<string, unknown> | null)?.[field];
-    return typeof value === 'string' && value !== '';
-  } catch {
-    return false;
+  const money = await moneyRequestOf(c);
+  if (money && money.key === undefined) {
+    c.get('customerState').get(unkeyedMoneyRequests).push({
+      method: c.req.method,
+      path: c.req.path,
+      route: money.row.name,
+      time: new Date().toISOString(),
+    });
   }
 }
 

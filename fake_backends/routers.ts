@@ -1,7 +1,6 @@
-import type { Hono } from 'hono';
 import { CHAT_BASE_PATH, createChatRouter } from './chat/chat_router';
-import type { FakeBackendEnv } from './fake_backend_env';
 import { FAKE_PICTURES_PATH } from './fake_picture_hosts';
+import type { FakeRouter } from './fake_router';
 import { LOANS_BASE_PATH } from './mfa_checks_path';
 import { createBankPullRouter } from './routers/bank_pull_router';
 import { createCardClientRouter } from './routers/card_client_router';
@@ -40,12 +39,6 @@ import { createSecurityCenterRouter } from './routers/security_center_router';
 import { createTestEchoRouter } from './routers/test_echo_router';
 import { createUsernameServiceRouter } from './routers/username_service_router';
 import { createXpRouter, XP_BASE_PATH } from './routers/xp_router';
-
-export interface FakeRouter {
-  /** The service's base path; the router's own paths follow it. */
-  readonly basePath: string;
-  readonly create: () => Hono<FakeBackendEnv>;
-}
 
 /** One entry per back-end service the fake back ends answer for. */
 export const FAKE_ROUTERS: readonly FakeRouter[] = [

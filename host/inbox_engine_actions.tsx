@@ -1,4 +1,4 @@
-import { THREAD_NEWEST_AT } from '../fake_backends/chat/chat_thread_seed';
+import { THREAD_NEWEST_AT } from '../fake_backends/chat/chat_state';
 import { INBOX_CHANNEL } from '../src/inbox_notification/commons/platform_channels/method_channel_data';
 import type { EngineRegistry, EngineView } from './engine_registry';
 

@@ -1,4 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { MoneyMatrixRoute } from '../fake_backends/matrix_route';
+import {
+  BANK_PULL_MONEY_ROUTES,
+  CARD_PULL_MONEY_ROUTES,
+  INCOME_SUBMIT_ROUTES,
+  INSTALLMENT_CONVERSION_ROUTES,
+  LOAD_ORDER_ROUTES,
+  PURCHASE_FINANCING_ACCEPTANCE_ROUTES,
+  PURCHASE_FINANCING_APPLICATION_ROUTES,
+  PURCHASE_FINANCING_PURCHASE_ROUTES,
+  REWARD_REDEMPTION_ROUTES,
+} from '../fake_backends/money_matrix_routes';
 import { InProcessHost } from '../host/in_process_host';
 import { OrviaMethodChannel as BankPullChannel } from '../src/bank_pull/core/channel/orvia_method_channel';
 import {
@@ -10,24 +22,31 @@ import {
   CARD_PULL_HEADERS,
   AuthorizationInterceptor as CardPullAuthorization,
 } from '../src/card_pull/core/network/authorization_interceptor';
+import { BENEFITS_CHANNEL } from '../src/credit_card_benefits/common/benefits_constants';
+import { BenefitsMethodChannel } from '../src/credit_card_benefits/common/channel/benefits_method_channel';
+import { BaseDataSource } from '../src/credit_card_benefits/data/datasources/base_data_source';
+import { RememberedCardType } from '../src/credit_card_benefits/data/datasources/remembered_card_type';
+import { IDEMPOTENCY_KEY_HEADER as REWARDS_KEY_HEADER } from '../src/credit_card_benefits/data/datasources/rewards_datasource_impl';
 import { BackendForFrontendAuthorizationTokenInterceptor } from '../src/income_documentation/core/network/income_authorization_interceptors';
-import { REQUEST_REFERENCE_HEADER as INSTALLMENTS_REFERENCE } from '../src/installments/core/installments_constants';
 import { CustomDioHeaderInterceptor } from '../src/installments/core/network/custom_dio_header_interceptor';
 import {
   AuthorizationTokenInterceptor,
   REQUEST_REFERENCE_HEADER as LOAD_REFERENCE,
 } from '../src/load/core/network/authorization_token_interceptor';
+import type { ResponseParser } from '../src/network/response_parser';
 import type { FetchFunction } from '../src/platform/http/fetch_transport';
 import { HttpClient, type RequestOptions } from '../src/platform/http/http_client';
 import type { HttpInterceptor } from '../src/platform/http/http_interceptor';
+import { ReadResult } from '../src/platform/json/read_result';
 import {
   BffHeaderInterceptor,
-  IDEMPOTENCY_KEY_HEADER as PF_KEY,
+  REQUEST_REFERENCE_HEADER as PF_TRACE,
 } from '../src/purchase_financing_sdk/core/utils/interceptors/bff_header_interceptor';
 import { intentKeyOf } from './intent_key_of';
 
 const FRESH = 'fresh-reference';
 const INTENT = intentKeyOf('intent-1');
+const ANY_BODY: ResponseParser<unknown> = { name: 'Answer', read: ReadResult.ok };
 
 let host: InProcessHost | null = null;
 afterEach(() => {
@@ -44,100 +63,165 @@ function engine() {
   return host.startEngine('headerSteps');
 }
 
+/** How a write says what it is. */
+type Says = 'neither kind' | 'it moves no money' | 'it moves money';
+
 interface Module {
   readonly name: string;
-  readonly step: () => HttpInterceptor;
-  /** The header the module's step writes a request's key or reference into. */
-  readonly header: string;
-  /** The client's key header, where the module names one. */
-  readonly keyHeader?: string;
+  /** The money rows of its back end: the header each reads as its key is the one checked. */
+  readonly rows: readonly MoneyMatrixRoute[];
+  /** Sends one write that says `says` as the module sends it, and answers its headers. */
+  readonly send: (says: Says) => Promise<Headers>;
+  /** What its writes can say, where not every kind. */
+  readonly says?: readonly Says[];
+  /** The fresh reference its back end takes on every request beside the key. */
+  readonly traceHeader?: string;
 }
 
-const MODULES: readonly Module[] = [
-  {
-    name: 'purchase financing',
-    step: () => new BffHeaderInterceptor(() => FRESH),
-    header: PF_KEY,
-  },
-  {
-    name: 'income documentation',
-    step: () =>
-      new BackendForFrontendAuthorizationTokenInterceptor(
-        async () => 's',
-        't',
-        () => FRESH,
-      ),
-    header: 'x-request-id',
-  },
-  {
-    name: 'installments',
-    step: () => new CustomDioHeaderInterceptor(() => FRESH),
-    header: INSTALLMENTS_REFERENCE,
-  },
-  {
-    name: 'load',
-    step: () =>
-      new AuthorizationTokenInterceptor(
-        { sessionToken: async () => 's', accessToken: async () => 'a' },
-        { createUuidV4: () => FRESH },
-        'client',
-      ),
-    header: LOAD_REFERENCE,
-    keyHeader: LOAD_REFERENCE,
-  },
-  {
-    name: 'card pull',
-    step: () =>
-      new CardPullAuthorization(new CardPullChannel(engine()), { createUuidV4: () => FRESH }),
-    header: CARD_PULL_HEADERS.reference,
-    keyHeader: CARD_PULL_HEADERS.reference,
-  },
-  {
-    name: 'bank pull',
-    step: () =>
-      new BankPullAuthorization(new BankPullChannel(engine()), { createUuidV4: () => FRESH }),
-    header: BANK_PULL_HEADERS.idempotencyKey,
-    keyHeader: BANK_PULL_HEADERS.idempotencyKey,
-  },
-];
+const OPTIONS: Readonly<Record<Says, RequestOptions>> = {
+  'neither kind': {},
+  'it moves no money': { movesMoney: false },
+  'it moves money': { movesMoney: true, idempotencyKey: INTENT },
+};
+const SENT: Readonly<Record<Says, string | undefined>> = {
+  'neither kind': undefined,
+  'it moves no money': FRESH,
+  'it moves money': INTENT,
+};
 
-const WRITES: readonly {
-  readonly says: string;
-  readonly options: RequestOptions;
-  readonly sent: string | undefined;
-}[] = [
-  { says: 'neither kind', options: {}, sent: undefined },
-  { says: 'it moves no money', options: { movesMoney: false }, sent: FRESH },
-  { says: 'it moves money', options: { movesMoney: true, idempotencyKey: INTENT }, sent: INTENT },
-];
-
-const CASES = MODULES.flatMap((module) =>
-  WRITES.map((write) => ({ ...write, module, name: module.name })),
-);
-
-/** The headers of the one request `options` sends through the module's step. */
-async function sentHeaders(module: Module, options: RequestOptions): Promise<Headers> {
+/** Captures the headers of the one request a client sends. */
+function capture() {
   let sent = new Headers();
   const fetch: FetchFunction = async (_input, init) => {
     sent = new Headers(init.headers);
     return new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } });
   };
-  const client = new HttpClient({
-    baseUrl: 'https://api.test',
-    interceptors: [module.step()],
-    fetch,
-    idempotencyKeyHeader: module.keyHeader,
-  });
-  await client.post('/writes', { body: {}, ...options });
-  return sent;
+  return { fetch, sent: () => sent };
 }
+
+/** A module whose header step writes the key or reference, on a client naming `keyHeader`. */
+function throughStep(step: () => HttpInterceptor, keyHeader?: string): Module['send'] {
+  return async (says) => {
+    const { fetch, sent } = capture();
+    const client = new HttpClient({
+      baseUrl: 'https://api.test',
+      interceptors: [step()],
+      fetch,
+      idempotencyKeyHeader: keyHeader,
+    });
+    await client.post('/writes', { body: {}, ...OPTIONS[says] });
+    return sent();
+  };
+}
+
+/** Rewards' data source, which puts the key in the header a money request names. */
+const throughRewardsDataSource: Module['send'] = async (says) => {
+  const { fetch, sent } = capture();
+  const source = new BaseDataSource(
+    new HttpClient({ baseUrl: 'https://api.test', fetch }),
+    new BenefitsMethodChannel(engine(), BENEFITS_CHANNEL),
+    { log: async () => {}, recordError: async () => {} },
+    { hasConnection: async () => true },
+    new RememberedCardType(),
+    () => FRESH,
+  );
+  const moneyKey = { header: REWARDS_KEY_HEADER, key: INTENT };
+  await source.handlePostResult(
+    '/writes',
+    ANY_BODY,
+    {},
+    says === 'it moves money' ? { moneyKey } : {},
+  );
+  return sent();
+};
+
+const MODULES: readonly Module[] = [
+  {
+    name: 'purchase financing',
+    rows: [
+      ...PURCHASE_FINANCING_PURCHASE_ROUTES,
+      ...PURCHASE_FINANCING_APPLICATION_ROUTES,
+      ...PURCHASE_FINANCING_ACCEPTANCE_ROUTES,
+    ],
+    send: throughStep(() => new BffHeaderInterceptor(() => FRESH)),
+    traceHeader: PF_TRACE,
+  },
+  {
+    name: 'rewards',
+    rows: REWARD_REDEMPTION_ROUTES,
+    send: throughRewardsDataSource,
+    // A benefits write that moves no money says nothing.
+    says: ['neither kind', 'it moves money'],
+    traceHeader: 'request-reference-no',
+  },
+  {
+    name: 'income documentation',
+    rows: INCOME_SUBMIT_ROUTES,
+    send: throughStep(
+      () =>
+        new BackendForFrontendAuthorizationTokenInterceptor(
+          async () => 's',
+          't',
+          () => FRESH,
+        ),
+    ),
+  },
+  {
+    name: 'installments',
+    rows: INSTALLMENT_CONVERSION_ROUTES,
+    send: throughStep(() => new CustomDioHeaderInterceptor(() => FRESH)),
+  },
+  {
+    name: 'load',
+    rows: LOAD_ORDER_ROUTES,
+    send: throughStep(
+      () =>
+        new AuthorizationTokenInterceptor(
+          { sessionToken: async () => 's', accessToken: async () => 'a' },
+          { createUuidV4: () => FRESH },
+          'client',
+        ),
+      LOAD_REFERENCE,
+    ),
+  },
+  {
+    name: 'card pull',
+    rows: CARD_PULL_MONEY_ROUTES,
+    send: throughStep(
+      () => new CardPullAuthorization(new CardPullChannel(engine()), { createUuidV4: () => FRESH }),
+      CARD_PULL_HEADERS.reference,
+    ),
+  },
+  {
+    name: 'bank pull',
+    rows: BANK_PULL_MONEY_ROUTES,
+    send: throughStep(
+      () => new BankPullAuthorization(new BankPullChannel(engine()), { createUuidV4: () => FRESH }),
+      BANK_PULL_HEADERS.idempotencyKey,
+    ),
+  },
+];
+
+const CASES = MODULES.flatMap((module) =>
+  (module.says ?? (Object.keys(OPTIONS) as Says[])).flatMap((says) =>
+    [...new Set(module.rows.map((row) => row.keyHeader))].map((header) => ({
+      name: module.name,
+      module,
+      says,
+      header,
+      sent: SENT[says],
+    })),
+  ),
+);
 
 describe("a module's header step", () => {
   it.each(CASES)(
-    'in $name, on a write that says $says, sends $sent',
-    async ({ module, options, sent }) => {
-      const headers = await sentHeaders(module, options);
-      expect(headers.get(module.header) ?? undefined).toBe(sent);
+    'in $name, on a write that says $says, sends $sent in $header, the header its back end reads as the key',
+    async ({ module, says, header, sent }) => {
+      if (header === undefined) throw new Error(`${module.name} has a row keyed outside a header`);
+      const headers = await module.send(says);
+      expect(headers.get(header) ?? undefined).toBe(sent);
+      if (module.traceHeader !== undefined) expect(headers.get(module.traceHeader)).toBe(FRESH);
     },
   );
 });

@@ -240,6 +240,15 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
     without('order number', { ...FUNDS_BUY_PLACED, data: FUNDS_BUY_PAID }),
     blank('order number', { ...FUNDS_BUY_PLACED, data: { ...FUNDS_BUY_PAID, orderNumber: '' } }),
   ],
+  'a funds registration': [
+    ...NO_DATA,
+    without('success flag', {
+      code: 'REG000',
+      msg: 'Registered',
+      data: { customerRiskProfile: 'Moderate' },
+    }),
+    without('risk profile', { success: true, code: 'REG000', msg: 'Registered', data: {} }),
+  ],
   'a funds sell order': [
     ...NO_DATA,
     EMPTY_DATA,

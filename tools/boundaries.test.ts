@@ -78,8 +78,9 @@ describe('module boundaries', () => {
     );
   }, 30_000);
 
-  it('fail the fake back ends importing the tests or their support, and let their own tests do so', () => {
+  it('fail the fake back ends importing the tests or their support, or closing an import circle by a type import, and let their own tests import the support', () => {
     expect(violationsIn('e2e/fixtures/boundary_fake_backends', ['fake_backends']).sort()).toEqual([
+      'fake-backends-in-no-circle: fake_backends/pay_router.ts -> fake_backends/router_list.ts',
       'fake-backends-not-to-tests: fake_backends/moves_money.ts -> e2e/walked_route.ts',
       'fake-backends-not-to-tests: fake_backends/moves_money.ts -> test_support/route_request.ts',
     ]);

@@ -76,15 +76,6 @@ export async function typeAmount(frame: Frame, text: string): Promise<void> {
   await field.pressSequentially(text);
 }
 
-/** The fake partner's count of the orders placed for `customer`, buys and sells. */
-export async function fundsOrdersPlaced(fakeBackendsUrl: string, customer: string) {
-  const token = encodeURIComponent(`${customer}.access`);
-  const response = await fetch(
-    `${fakeBackendsUrl}/fundhaven/__fake/orders?customerAccessToken=${token}`,
-  );
-  return ((await response.json()) as { placed: number }).placed;
-}
-
 /** Manila's day `days` from today as the funds screens write it ("Jan 02, 2027"). */
 export function fundsDay(days = 0): string {
   return format(parseISO(manilaDay(new Date(), { days })), 'MMM dd, yyyy');

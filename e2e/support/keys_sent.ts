@@ -1,29 +1,29 @@
 import { requestsOf } from '../../fake_backends/fake_backend_control';
-import { IDEMPOTENCY_HEADERS } from '../../fake_backends/idempotency_middleware';
-import type { MatrixRoute } from '../../fake_backends/matrix_route';
+import type { MoneyKeyPlace, MoneyMatrixRoute } from '../../fake_backends/matrix_route';
 import { isRequestTo } from '../../fake_backends/matrix_route_request';
+import { moneyKeyOf } from '../../fake_backends/money_route_key';
 import type { LoggedRequest } from '../../fake_backends/request_log';
 import { testServers } from './dev_host_page';
 
-/** The key a logged request carried, in the first header the fake back ends' idempotency step reads. */
-export function keyInSharedHeaders(request: LoggedRequest): string | undefined {
-  for (const name of IDEMPOTENCY_HEADERS) {
-    const key = request.headers[name.toLowerCase()];
-    if (key) return key;
-  }
-  return undefined;
+/** The key a logged request carried where its route's back end reads it; a trace reference is none. */
+export function keyOfLogged(place: MoneyKeyPlace, request: LoggedRequest): string | undefined {
+  return moneyKeyOf(place, {
+    path: request.path,
+    body: request.body,
+    header: (name) => request.headers[name.toLowerCase()],
+  });
 }
 
 /**
  * The keys of the customer's requests to `route` since `since` (an ISO time,
  * or all), the browser's resends, the client's retries and the customer's
- * repeats included; a request without a key counts as `undefined`.
+ * repeats included; a request without its key counts as `undefined`.
  */
 export async function keysSent(
   customer: string,
-  route: Pick<MatrixRoute, 'method' | 'path' | 'operation'>,
+  route: MoneyMatrixRoute,
   {
-    keyOf = keyInSharedHeaders,
+    keyOf = (request) => keyOfLogged(route, request),
     since = '',
   }: {
     readonly keyOf?: (request: LoggedRequest) => string | undefined;

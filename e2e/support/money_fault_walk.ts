@@ -2,7 +2,7 @@ import type { Frame, Locator, Page, Request } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { heldRequestsOf, releaseHeldRequests } from '../../fake_backends/fake_backend_control';
 import type { Fault } from '../../fake_backends/fault_rule_schema';
-import type { MatrixRoute } from '../../fake_backends/matrix_route';
+import type { MatrixRoute, MoneyMatrixRoute } from '../../fake_backends/matrix_route';
 import { isRequestTo } from '../../fake_backends/matrix_route_request';
 import type { LoggedRequest } from '../../fake_backends/request_log';
 import { setCaseFault } from '../../test_support/set_case_fault';
@@ -59,7 +59,7 @@ export const MONEY_FAULTS: ReadonlyArray<{
 ];
 
 /** The matrix row named `key`. */
-export function matrixRoute(routes: readonly MatrixRoute[], key: string): MatrixRoute {
+export function matrixRoute(routes: readonly MoneyMatrixRoute[], key: string): MoneyMatrixRoute {
   const route = routes.find((each) => each.key === key);
   if (!route) throw new Error(`No matrix row ${key}`);
   return route;
@@ -68,7 +68,7 @@ export function matrixRoute(routes: readonly MatrixRoute[], key: string): Matrix
 /** A request that moves money or submits an application, as a customer makes and repeats it. */
 export interface MoneyWalk {
   /** The matrix row the walk's fault is set on. */
-  readonly route: MatrixRoute;
+  readonly route: MoneyMatrixRoute;
   /** The fake customer of a case, from a name unique to it (the back ends read parts of it). */
   readonly customer: (unique: string) => string;
   /**
@@ -97,8 +97,8 @@ export interface MoneyWalk {
    */
   readonly retriedUnder?: readonly string[];
   /**
-   * The key an attempt carried, where its back end reads one of its own
-   * (else the first header the fake back ends' idempotency step reads).
+   * The key an attempt carried, where the walk reads it otherwise than its
+   * row's key place (`keyHeader`, `keyField` or the path).
    */
   readonly keyOf?: (request: LoggedRequest) => string | undefined;
   /** The movements or submissions the fake back end made for the customer, by key. */

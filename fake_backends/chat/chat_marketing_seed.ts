@@ -1,5 +1,4 @@
-import type { FakeChatUser, FakeFeedNotification } from './chat_state';
-import { THREAD_NEWEST_AT } from './chat_thread_seed';
+import { type FakeChatUser, type FakeFeedNotification, THREAD_NEWEST_AT } from './chat_state';
 
 /** The hero campaign's key: the layout's name inside a longer key. */
 export const HERO_CAMPAIGN_KEY = 'promo_hero_campaign_2024';

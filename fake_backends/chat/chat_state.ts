@@ -96,6 +96,9 @@ export const SEEDED_NEWEST_AT = Date.parse(
   ),
 );
 
+/** The newest seeded thread notification; each older one a minute before. */
+export const THREAD_NEWEST_AT = SEEDED_NEWEST_AT + 3_600_000;
+
 /** The transactions feed's seeded notifications: 25 over three pages. */
 export const SEEDED_TRANSACTIONS = 25;
 

@@ -3,12 +3,10 @@ import {
   type FakeChatUser,
   type FakeFeedNotification,
   FEED_BODIES,
-  SEEDED_NEWEST_AT,
+  THREAD_NEWEST_AT,
   TRANSACTION_AMOUNT,
 } from './chat_state';
 
-/** The newest seeded thread notification; each older one a minute before. */
-export const THREAD_NEWEST_AT = SEEDED_NEWEST_AT + 3_600_000;
 /** The sixth updates notification: a highlighted message that exists. */
 export const THREAD_HIGHLIGHT_AT = THREAD_NEWEST_AT - 5 * 60_000;
 /** A time no notification was sent at. */

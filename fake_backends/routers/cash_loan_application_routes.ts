@@ -16,7 +16,7 @@ import {
   REFERENCES,
   submittedApplication,
 } from './cash_loan_application_bodies';
-import { segment } from './cash_loan_routes';
+import { segment } from './customer_segment';
 
 /** "--calculator-slow" answers after this long. */
 const SLOW_CALCULATOR_MS = 2_000;

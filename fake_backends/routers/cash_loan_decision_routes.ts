@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { movesMoney } from '../moves_money';
 import { disbursementVerify } from './cash_loan_disbursement_routes';
-import { segment } from './cash_loan_routes';
+import { segment } from './customer_segment';
 
 /**
  * The answers of the PIN verification and the reprocessing request, by the

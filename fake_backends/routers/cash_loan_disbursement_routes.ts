@@ -3,7 +3,7 @@ import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { MFA_CHECKS_ROUTE } from '../mfa_checks_path';
 import { applicationOf, disbursedLoanAccountOf, disbursedLoanTerm } from './cash_loan_bodies';
-import { segment } from './cash_loan_routes';
+import { segment } from './customer_segment';
 
 /** The PIN that verifies an accepted offer. */
 export const DISBURSEMENT_PIN = '123456';

@@ -17,7 +17,7 @@ import {
   TURNING_APPLICATION_ID,
   turningApplication,
 } from './cash_loan_offer_bodies';
-import { segment } from './cash_loan_routes';
+import { segment } from './customer_segment';
 
 /** A customer's reads of "status-turning" so far. */
 const turningReadsOf = stateKey<{ reads: number }>('cashLoan.offer', () => ({ reads: 0 }));

@@ -17,28 +17,10 @@ import {
   disbursementSearch,
 } from './cash_loan_disbursement_routes';
 import { cashLoanRepaymentsOf } from './cash_loan_repayments';
+import { segment } from './customer_segment';
 import { savedMaidenNameOf } from './maiden_name_route';
 
 const DEFAULT_MERCHANTS = 4;
-
-/**
- * A customer's name picks the answers through the "--" segments after its first part:
- * "--icl-<scenario>" the cash-loan applications (none without one; a search
- * asking a page gets that page), beside the loan a disbursement made here,
- * "--merchants-<n>" the partner shops (four without one, "failing" a 500),
- * "--maiden-name" a customer record with a mother's maiden name (a name saved
- * on the credits API is answered in its place, and the searches then say it has one),
- * "--repayments-<set>" the repayments (none without one),
- * "--loan-dashboard" the dashboard's account read (7,500 repaid of 20,000, a mixed schedule).
- */
-export function segment(c: Context<FakeBackendEnv>, prefix: string): string | undefined {
-  return c
-    .get('customer')
-    .split('--')
-    .slice(1)
-    .find((part) => part.startsWith(prefix))
-    ?.slice(prefix.length);
-}
 
 interface Criterion {
   readonly field?: unknown;
@@ -92,7 +74,18 @@ async function search(c: Context<FakeBackendEnv>) {
   });
 }
 
-/** The cash-loan routes of the bank's loans API. */
+/**
+ * A customer's name picks the answers through the "--" segments after its first part:
+ * "--icl-<scenario>" the cash-loan applications (none without one; a search
+ * asking a page gets that page), beside the loan a disbursement made here,
+ * "--merchants-<n>" the partner shops (four without one, "failing" a 500),
+ * "--maiden-name" a customer record with a mother's maiden name (a name saved
+ * on the credits API is answered in its place, and the searches then say it has one),
+ * "--repayments-<set>" the repayments (none without one),
+ * "--loan-dashboard" the dashboard's account read (7,500 repaid of 20,000, a mixed schedule).
+ *
+ * The cash-loan routes of the bank's loans API.
+ */
 export function addCashLoanRoutes(router: Hono<FakeBackendEnv>): void {
   for (const version of ['v1', 'v2', 'v3']) {
     router.post(`/${version}/applications/search`, search);

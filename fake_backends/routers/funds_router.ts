@@ -222,6 +222,11 @@ export function createFundsPartnerRouter(): Hono<FakeBackendEnv> {
     })),
   );
 
+  // The applications recorded for the customer, one per "requestReferenceNo".
+  router.get('/__fake/registrations', (c) =>
+    c.json({ recorded: c.get('customerState').get(registrationsKey).recorded.length }),
+  );
+
   // The orders placed for the customer, buys and sells, one per "requestReferenceNo".
   router.get('/__fake/orders', (c) =>
     c.json({ placed: c.get('customerState').get(ordersKey).placed.length }),
@@ -269,7 +274,7 @@ export function createFundsPartnerRouter(): Hono<FakeBackendEnv> {
 
   // "fundsReg504" is recorded, then answered 504 the first time; a repeat under
   // the same "requestReferenceNo" is answered as registered.
-  router.post(`${FUNDS_API_PATH}/kyc/registrations`, async (c) => {
+  router.post(`${FUNDS_API_PATH}/kyc/registrations`, movesMoney, async (c) => {
     const body: Record<string, unknown> = await c.req.json();
     const state = c.get('customerState').get(registrationsKey);
     const reference = String(body.requestReferenceNo);

@@ -4,8 +4,9 @@ import { manilaDay } from '../manila_day';
 import { createdGoalsOf } from './savings_account_record_of';
 import { accountOpenedAt } from './savings_account_request_routes';
 import { savingsReply } from './savings_bodies';
-import { savingsReadsStateKey, withdrawalLimitOf } from './savings_transactions_routes';
+import { savingsReadsStateKey } from './savings_reads_answers';
 import { movedBalance, savingsTransferStateKey } from './savings_transfer_state';
+import { withdrawalLimitOf } from './savings_withdrawal_limit';
 
 /**
  * The details of accounts the opening flows just made, for every customer,

@@ -1,6 +1,5 @@
 import type { Context, Hono } from 'hono';
 import { z } from 'zod';
-import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { manilaDay } from '../manila_day';
 import { newAccountDetails } from './savings_account_created_routes';
@@ -8,7 +7,9 @@ import { detailsCustomerAccount } from './savings_account_details_routes';
 import { openedAccountsOf, savingsAccountRecordOf } from './savings_account_record_of';
 import { SAVINGS_ANSWERS, type SavingsAnswer, savingsReply } from './savings_bodies';
 import { movementRowOf, movementSidesOf } from './savings_movement_rows';
+import { READ_ROUTES, type ReadRoute, savingsReadsStateKey } from './savings_reads_answers';
 import { movedBalance, savingsTransferStateKey } from './savings_transfer_state';
+import { withdrawalLimitOf } from './savings_withdrawal_limit';
 
 /**
  * The savings transactions, account details and total interest. A
@@ -20,18 +21,6 @@ import { movedBalance, savingsTransferStateKey } from './savings_transfer_state'
  * have a base rate of 2.5, and "pg-1" is on tiered savings. `PUT /__fake/savings-reads` with {"route", "answer"} makes
  * one of these routes answer with an error or partly-served form.
  */
-
-const READ_ROUTES = ['cs-transactions', 'account-details', 'total-interest'] as const;
-type ReadRoute = (typeof READ_ROUTES)[number];
-
-interface SavingsReadsState {
-  readonly answers: Map<ReadRoute, SavingsAnswer>;
-}
-
-export const savingsReadsStateKey = stateKey(
-  'savings-reads',
-  (): SavingsReadsState => ({ answers: new Map() }),
-);
 
 const MAX_PAGE_SIZE = 100;
 const DEFAULT_ROWS = 12;
@@ -192,11 +181,6 @@ function page(
     kept += 1;
   }
   return rows;
-}
-
-/** What an account in good standing may withdraw: its balance; nothing to withdraw from an empty one is no block on it. */
-export function withdrawalLimitOf(balance: unknown): { readonly maxWithdrawalAmount?: unknown } {
-  return balance === 0 ? {} : { maxWithdrawalAmount: balance };
 }
 
 /** An account opened here (a goal, a deposit, one the opening flows made), which holds no history before it. */

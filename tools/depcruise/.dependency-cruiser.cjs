@@ -275,6 +275,13 @@ module.exports = {
       to: { path: '^(?:e2e|test_support)/' },
     },
     {
+      name: 'fake-backends-in-no-circle',
+      comment: 'The fake back ends hold no import circle (type imports count)',
+      severity: 'error',
+      from: { path: '^fake_backends/' },
+      to: { circular: true },
+    },
+    {
       name: 'no-runtime-circle',
       comment:
         'No import circle in src/ that runs (dynamic imports count; a circle closed only by type imports does not)',

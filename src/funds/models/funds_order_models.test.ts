@@ -226,16 +226,18 @@ describe('the small unions and the registration body', () => {
   });
 
   it('writes the registration body in its key order', () => {
-    const json = RiskProfileSummary.toJson({
-      customerAccessToken: 't',
-      termsAndConditionTimeStamp: '',
-      requestReferenceNo: 'r',
-      pepGov: true,
-      pepGovRelative: true,
-      usPerson: false,
-      riskProfile: [{ answers: ['Q1A1'], question: 'Q1' }],
-      fatca: [],
-    });
+    const json = RiskProfileSummary.toJson(
+      {
+        customerAccessToken: 't',
+        termsAndConditionTimeStamp: '',
+        pepGov: true,
+        pepGovRelative: true,
+        usPerson: false,
+        riskProfile: [{ answers: ['Q1A1'], question: 'Q1' }],
+        fatca: [],
+      },
+      'r',
+    );
     expect(Object.keys(json)).toEqual([
       'customerAccessToken',
       'termsAndConditionTimeStamp',

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../platform/json/json_value';
+import type { JsonObject, JsonValue } from '../../platform/json/json_value';
 
 /** One suitability answer: the chosen answers' identifiers ("Q1A1") and the question's ("Q1"). */
 export interface RiskProfile {
@@ -9,11 +9,13 @@ export interface RiskProfile {
 /** An entry of the declarations' FATCA list; the module never makes one. */
 export type Fatca = Readonly<Record<string, never>>;
 
-/** The registration request body; written only. */
+/**
+ * The registration request body but its "requestReferenceNo", which is the
+ * application's key from the engine's key store (`ProfileService`); written only.
+ */
 export interface RiskProfileSummary {
   readonly customerAccessToken: string;
   readonly termsAndConditionTimeStamp: string;
-  readonly requestReferenceNo: string;
   readonly pepGov: boolean;
   readonly pepGovRelative: boolean;
   readonly usPerson: boolean;
@@ -29,10 +31,14 @@ export const RiskProfile = {
 } as const;
 
 export const RiskProfileSummary = {
-  toJson: (summary: RiskProfileSummary): JsonObject => ({
+  /** The body sent under `requestReferenceNo`, the application's key. */
+  toJson: (
+    summary: RiskProfileSummary,
+    requestReferenceNo: string,
+  ): { readonly [key: string]: JsonValue } => ({
     customerAccessToken: summary.customerAccessToken,
     termsAndConditionTimeStamp: summary.termsAndConditionTimeStamp,
-    requestReferenceNo: summary.requestReferenceNo,
+    requestReferenceNo,
     pepGov: summary.pepGov,
     pepGovRelative: summary.pepGovRelative,
     usPerson: summary.usPerson,

@@ -62,7 +62,7 @@ describe('AppInterceptor', () => {
     { endpoint: 'orderList', method: 'get', withCustomerToken: true, order: false },
     { endpoint: 'packageDetail', method: 'get', withCustomerToken: true, order: false },
     { endpoint: 'preValidation', method: 'get', withCustomerToken: true, order: false },
-    { endpoint: 'registration', method: 'post', withCustomerToken: false, order: false },
+    { endpoint: 'registration', method: 'post', withCustomerToken: false, order: true },
     { endpoint: 'consent', method: 'post', withCustomerToken: false, order: false },
     { endpoint: 'subTopup', method: 'post', withCustomerToken: false, order: true },
   ] as const)(

@@ -6,6 +6,9 @@ import type { Failure } from '../network/failure';
 import type { ProfileService } from '../services/profile_service';
 
 export interface CustomerReviewRemoteRepository {
+  /** The key this application goes out under, until a definite answer spends it. */
+  registrationReference(summary: RiskProfileSummary): string;
+  /** Submits the application under `registrationReference`'s key. */
   comfirmRegistrationDetailsRemote(
     summary: RiskProfileSummary,
   ): Promise<Either<Failure, RegistrationResultResponse>>;
@@ -14,6 +17,10 @@ export interface CustomerReviewRemoteRepository {
 /** Submits the application; the caller checks the connection first. */
 export class CustomerReviewRemoteRepositoryImpl implements CustomerReviewRemoteRepository {
   constructor(private readonly service: ProfileService) {}
+
+  registrationReference(summary: RiskProfileSummary): string {
+    return this.service.registrationReference(summary);
+  }
 
   comfirmRegistrationDetailsRemote(
     summary: RiskProfileSummary,

@@ -65,7 +65,6 @@ function repositoriesFor(customer: string) {
 const summary: RiskProfileSummary = {
   customerAccessToken: 'x',
   termsAndConditionTimeStamp: '',
-  requestReferenceNo: '3b241101-e2bb-4255-8caf-4136c566a962',
   pepGov: false,
   pepGovRelative: false,
   usPerson: false,
@@ -131,7 +130,7 @@ describe('the funds repositories against the fake partner platform', () => {
     );
   });
 
-  it('resends an application whose outcome is unknown with its own reference', async () => {
+  it('resends an application whose outcome is unknown under its first key', async () => {
     const customer = 'fundsRegNoSuccess-2';
     const { registration } = repositoriesFor(customer);
     const application = { ...summary, customerAccessToken: `${customer}.access` };
@@ -140,7 +139,7 @@ describe('the funds repositories against the fake partner platform', () => {
     const references = (await requestsOf(backends.url, customer)).map(
       (request) => JSON.parse(request.body).requestReferenceNo,
     );
-    expect(references).toEqual([summary.requestReferenceNo, summary.requestReferenceNo]);
+    expect(references).toEqual([expect.any(String), references[0]]);
   });
 
   it('takes a new reference for a repeat after a definite refusal', async () => {
@@ -152,7 +151,7 @@ describe('the funds repositories against the fake partner platform', () => {
     const [first, second] = (await requestsOf(backends.url, customer)).map(
       (request) => JSON.parse(request.body).requestReferenceNo,
     );
-    expect(first).toBe(summary.requestReferenceNo);
+    expect(typeof first).toBe('string');
     expect(second).not.toBe(first);
   });
 });

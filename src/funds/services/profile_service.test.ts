@@ -14,11 +14,9 @@ const M3 = Failure.unexpected(
   'Something went wrong',
   "We're unable to submit your application. Please try again.",
 );
-const OWN_REFERENCE = '3b241101-e2bb-4255-8caf-4136c566a962';
 const SUMMARY: RiskProfileSummary = {
   customerAccessToken: 'alice.access',
   termsAndConditionTimeStamp: '',
-  requestReferenceNo: OWN_REFERENCE,
   pepGov: true,
   pepGovRelative: true,
   usPerson: false,
@@ -61,6 +59,7 @@ function serviceAnswering(answers: readonly Answer[], monitorDown = false) {
     });
   };
   const recorded: unknown[] = [];
+  let made = 0;
   const service = new ProfileService(
     new RestClient(new HttpClient({ baseUrl: api.inquiry, fetch, warn: () => {} })),
     {
@@ -71,7 +70,7 @@ function serviceAnswering(answers: readonly Answer[], monitorDown = false) {
       },
     },
     api,
-    new IdempotencyKeyStore(),
+    new IdempotencyKeyStore(() => `key-${++made}`),
   );
   const references = () =>
     sent.map((request) => (request.body as { requestReferenceNo?: unknown }).requestReferenceNo);
@@ -81,13 +80,14 @@ function serviceAnswering(answers: readonly Answer[], monitorDown = false) {
 afterEach(() => vi.useRealTimers());
 
 describe('ProfileService.confirmRegistration', () => {
-  it('posts the summary as plain JSON in its key order to the registration address', async () => {
+  it('posts the summary as plain JSON in its key order to the registration address, under the key it names', async () => {
     const { service, sent } = serviceAnswering([{ body: REGISTERED }]);
+    expect(service.registrationReference(SUMMARY)).toBe('key-1');
     await service.confirmRegistration(SUMMARY);
     expect(sent).toHaveLength(1);
     expect(sent[0]?.url).toBe(api.registration);
     expect(JSON.stringify(sent[0]?.body)).toBe(
-      `{"customerAccessToken":"alice.access","termsAndConditionTimeStamp":"","requestReferenceNo":"${OWN_REFERENCE}",` +
+      '{"customerAccessToken":"alice.access","termsAndConditionTimeStamp":"","requestReferenceNo":"key-1",' +
         '"pepGov":true,"pepGovRelative":true,"usPerson":false,' +
         '"riskProfile":[{"answers":["Q1A2"],"question":"Q1"},{"answers":["Q2A1","Q2A3"],"question":"Q2 - MULTI"}],' +
         '"fatca":[]}',
@@ -162,36 +162,34 @@ describe('ProfileService.confirmRegistration', () => {
     ['a refusal', [{ status: 400, body: {} }, { body: REGISTERED }], 'new'],
     ['a registration', [{ body: REGISTERED }, { body: REGISTERED }], 'new'],
     ['a hold', [{ body: HELD }, { body: HELD }], 'new'],
-  ])('repeats an application after %s with the %s reference', async (_, answers, reference) => {
+  ])('repeats an application after %s under the %s key', async (_, answers, key) => {
     const { service, references } = serviceAnswering(answers);
     await service.confirmRegistration(SUMMARY);
+    const next = service.registrationReference(SUMMARY);
     await service.confirmRegistration(SUMMARY);
-    const [first, second] = references();
-    expect(first).toBe(OWN_REFERENCE);
-    if (reference === 'same') expect(second).toBe(OWN_REFERENCE);
-    else expect(second).not.toBe(OWN_REFERENCE);
+    expect(references()).toEqual(key === 'same' ? ['key-1', 'key-1'] : ['key-1', 'key-2']);
+    expect(next).toBe(references()[1]);
   });
 
-  it('keeps a replacement reference until a definite answer spends it', async () => {
-    const { service, references } = serviceAnswering([
-      { status: 400, body: {} },
-      { status: 504, body: {} },
-      { body: HELD },
-      { body: HELD },
-    ]);
-    for (let attempt = 0; attempt < 4; attempt += 1) await service.confirmRegistration(SUMMARY);
-    const [own, replacement, repeated, fresh] = references();
-    expect(own).toBe(OWN_REFERENCE);
-    expect(replacement).not.toBe(OWN_REFERENCE);
-    expect(repeated).toBe(replacement);
-    expect(fresh).not.toBe(replacement);
-    expect(fresh).not.toBe(OWN_REFERENCE);
-  });
-
-  it('gives another application its own reference', async () => {
-    const { service, references } = serviceAnswering([{ status: 504, body: {} }]);
-    await service.confirmRegistration(SUMMARY);
-    await service.confirmRegistration({ ...SUMMARY, requestReferenceNo: 'other-reference' });
-    expect(references()).toEqual([OWN_REFERENCE, 'other-reference']);
-  });
+  it.each<[string, RiskProfileSummary, 'same' | 'new']>([
+    // A new questionnaire's page gets the host's token again.
+    ['with a new access token', { ...SUMMARY, customerAccessToken: 'alice.access2' }, 'same'],
+    [
+      'with another answer',
+      { ...SUMMARY, riskProfile: [{ answers: ['Q1A3'], question: 'Q1' }] },
+      'new',
+    ],
+    ['with another declaration', { ...SUMMARY, pepGov: false, pepGovRelative: false }, 'new'],
+  ])(
+    'sends the same application %s after an unknown outcome under the %s key',
+    async (_, again, key) => {
+      const { service, references } = serviceAnswering([
+        { status: 504, body: {} },
+        { body: REGISTERED },
+      ]);
+      await service.confirmRegistration(SUMMARY);
+      await service.confirmRegistration(again);
+      expect(references()).toEqual(key === 'same' ? ['key-1', 'key-1'] : ['key-1', 'key-2']);
+    },
+  );
 });

@@ -12,14 +12,28 @@ import type { RestClient } from '../network/rest_client';
 import { ModelReadError, readOrThrow } from '../repositories/read_or_throw';
 import type { ICrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 
+/** The body field the partner reads the application's key from. */
+const REFERENCE_FIELD = 'requestReferenceNo';
+
+/** What an application is, for its key: the answers and declarations, not the token. */
+const applicationIntent = (summary: RiskProfileSummary) => ({
+  application: 'funds registration',
+  pepGov: summary.pepGov,
+  pepGovRelative: summary.pepGovRelative,
+  usPerson: summary.usPerson,
+  riskProfile: summary.riskProfile,
+  fatca: summary.fatca,
+});
+
 /**
- * The registration endpoint. An application's "requestReferenceNo" is the
- * summary's own until a definite answer spends it; a repeat of the same
- * application then takes a new one from the engine's key store.
+ * The registration endpoint. An application's "requestReferenceNo" is its
+ * intent's key from the engine's key store: the same for every repeat of
+ * the same answers and declarations, from this page or a new questionnaire,
+ * until a definite answer spends it; an application that was sent and got
+ * no definite answer is an unknown outcome.
  */
 export class ProfileService {
   private readonly key: IdempotencyKey;
-  private readonly spent = new Set<string>();
 
   constructor(
     private readonly client: RestClient,
@@ -30,20 +44,22 @@ export class ProfileService {
     this.key = new IdempotencyKey(keys);
   }
 
+  /** The key `summary` goes out under, until a definite answer spends it. */
+  registrationReference(summary: RiskProfileSummary): string {
+    return this.key.for(applicationIntent(summary));
+  }
+
   async confirmRegistration(
     summary: RiskProfileSummary,
   ): Promise<Either<Failure, RegistrationResultResponse>> {
-    const { requestReferenceNo: own, ...application } = summary;
-    const requestReferenceNo = this.spent.has(own) ? this.key.for(application) : own;
-    const body: unknown = JSON.parse(
-      JSON.stringify(RiskProfileSummary.toJson({ ...summary, requestReferenceNo })),
-    );
-    const definite = () => {
-      this.spent.add(own);
-      if (requestReferenceNo !== own) this.key.spend();
-    };
+    const requestReferenceNo = this.key.for(applicationIntent(summary));
+    const body = RiskProfileSummary.toJson(summary, requestReferenceNo);
     try {
-      const answer = await this.client.post({ path: this.api.registration, body });
+      const answer = await this.client.post({
+        path: this.api.registration,
+        body,
+        keyInBody: { key: requestReferenceNo, field: REFERENCE_FIELD },
+      });
       const result = readOrThrow(
         {
           description: 'a registration result',
@@ -52,7 +68,7 @@ export class ProfileService {
         },
         { registrationResult: answer },
       );
-      definite();
+      this.key.spend();
       return Either.right(result);
     } catch (error) {
       await this.crashHelper
@@ -61,7 +77,7 @@ export class ProfileService {
       const unknown =
         (error instanceof ApiException && error.outcomeUnknown) || error instanceof ModelReadError;
       if (unknown) return Either.left(Failure.unknownOutcome());
-      definite();
+      this.key.spend();
       return Either.left(Failure.unexpected(SOMETHING_WENT_WRONG, M3));
     }
   }

@@ -10,7 +10,7 @@ const none: IApplicationRepository = {
 };
 
 async function stateAfter(events: readonly ApplicationEvent[]) {
-  const bloc = new ApplicationBloc(none, 'rrn-1');
+  const bloc = new ApplicationBloc(none);
   for (const event of events) await bloc.add(event);
   return bloc.state;
 }
@@ -41,7 +41,6 @@ describe('ApplicationBloc', () => {
     expect(state.riskProfileSummary).toEqual({
       customerAccessToken: '',
       termsAndConditionTimeStamp: '',
-      requestReferenceNo: 'rrn-1',
       pepGov: false,
       pepGovRelative: false,
       usPerson: false,

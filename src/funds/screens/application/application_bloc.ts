@@ -37,14 +37,11 @@ function radioSelectionOf(profile: readonly RiskProfile[], question: number, cur
 
 /** The suitability questionnaire: the questions, the progress and the answers in tap order. */
 export class ApplicationBloc extends Cubit<ApplicationState> {
-  constructor(
-    private readonly repository: IApplicationRepository,
-    requestReferenceNo: string = crypto.randomUUID(),
-  ) {
+  constructor(private readonly repository: IApplicationRepository) {
     super({
       progress: 1,
       questionsOrFailureOption: null,
-      riskProfileSummary: defaultRiskProfileSummary(requestReferenceNo),
+      riskProfileSummary: defaultRiskProfileSummary(),
       selectedRadioItem: 'Q1A1',
       selectedCheckboxCount: 1,
     });

@@ -32,12 +32,11 @@ export function entryOf(
   return profile.find((entry) => keys.includes(entry.question));
 }
 
-/** A new registration body: every question's first answer chosen, nothing declared. */
-export function defaultRiskProfileSummary(requestReferenceNo: string): RiskProfileSummary {
+/** A new application: every question's first answer chosen, nothing declared. */
+export function defaultRiskProfileSummary(): RiskProfileSummary {
   return {
     customerAccessToken: '',
     termsAndConditionTimeStamp: '',
-    requestReferenceNo,
     pepGov: false,
     pepGovRelative: false,
     usPerson: false,

@@ -23,6 +23,7 @@ function setUp(kind: ConnectivityResult) {
   const bloc = new ConsentAndDeclarationBloc(
     { checkConnectivity: async () => [kind], onConnectivityChanged: () => () => {} },
     {
+      registrationReference: () => 'ref-1',
       comfirmRegistrationDetailsRemote: async (summary) => {
         sent.push(summary);
         return Either.right(REGISTERED);
@@ -33,7 +34,7 @@ function setUp(kind: ConnectivityResult) {
   return { bloc, sent };
 }
 
-const given = { ...defaultRiskProfileSummary('ref-1'), termsAndConditionTimeStamp: 'stale' };
+const given = { ...defaultRiskProfileSummary(), termsAndConditionTimeStamp: 'stale' };
 
 describe('ConsentAndDeclarationBloc', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -32,9 +32,14 @@ export class ConsentAndDeclarationBloc extends Cubit<ConsentAndDeclarationState>
   ) {
     super({
       isLoading: false,
-      riskProfileSummary: defaultRiskProfileSummary(''),
+      riskProfileSummary: defaultRiskProfileSummary(),
       registrationOptionOrFailure: null,
     });
+  }
+
+  /** The key the application as it stands is sent under, until a definite answer spends it. */
+  registrationReference(): string {
+    return this.repository.registrationReference(this.state.riskProfileSummary);
   }
 
   async add(event: ConsentAndDeclarationEvent): Promise<void> {

@@ -118,8 +118,15 @@ export function ConsentAndDeclarationScreen({
       const option = next.registrationOptionOrFailure;
       if (option === null) return;
       if (!option.ok) {
-        if (option.failure.type === 'unknownOutcome') void showUnknownOutcome(navigator, leave);
-        else void showFailureDialog(navigator, option.failure);
+        if (option.failure.type !== 'unknownOutcome') {
+          void showFailureDialog(navigator, option.failure);
+          return;
+        }
+        // Closed first, so the page shows again when the host shows the module again.
+        void showUnknownOutcome(navigator, () => {
+          navigator.pop();
+          leave();
+        });
         return;
       }
       const result = option.value.registrationResult;
@@ -169,7 +176,7 @@ export function ConsentAndDeclarationScreen({
       return;
     }
     void logger.logEvent('INVEST_FUNDS_ONBOARDING_SUBMIT', {
-      rrn: bloc.state.riskProfileSummary.requestReferenceNo,
+      rrn: bloc.registrationReference(),
       sourcePage: SOURCE_PAGE,
       sourceButton: 'Submit Button',
     });
