@@ -1,8 +1,8 @@
 import { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { autoCashInSavedSetupKey, autoCashInSetupOf } from './auto_cash_in_default_setup';
-import { savingsBalanceOf } from './customer_wallet';
 import { segment } from './customer_segment';
+import { savingsBalanceOf } from './customer_wallet';
 import { TRANSFER_ACCOUNTS } from './savings_transfer_state';
 
 const limits = (minimum: number, maximum: number) => ({
