@@ -149,18 +149,15 @@ export function FitText({
     const width = textWidth(element);
     if (width === null || boxWidth === 0) return;
     const lines = isAmount || wraps ? 1 : (maxLines ?? 1);
+    const mayWrap = !isAmount && maxLines !== 1;
+    const widest = wraps || mayWrap ? widestWord(element) : 0;
     // Over several lines the text fits when its run fills them and its widest word fits one.
-    const fill = wraps
-      ? widestWord(element)
-      : lines > 1
-        ? Math.max(width / lines, widestWord(element)) * lines
-        : width;
+    const fill = wraps ? widest : lines > 1 ? Math.max(width / lines, widest) * lines : width;
     const bounded = fittedSize(fill, boxWidth, lines, { maxFontSize, minFontSize, isAmount });
     // A text that may wrap never breaks a word: past the smallest size, its widest word sets it.
-    const size =
-      isAmount || maxLines === 1
-        ? bounded
-        : Math.min(bounded, wholeWordSize(widestWord(element), boxWidth, maxFontSize));
+    const size = mayWrap
+      ? Math.min(bounded, wholeWordSize(widest, boxWidth, maxFontSize))
+      : bounded;
     // A text that fits at the largest size stays as drawn, without a second render.
     setFitted(size === maxFontSize ? null : { text, size });
   }, [text, fitted, maxLines, maxFontSize, minFontSize, isAmount, wraps]);
