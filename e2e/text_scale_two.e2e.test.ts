@@ -10,6 +10,11 @@ import { startLoad } from './support/load_start';
 import { requestCashLoanOffer } from './support/loans_walk';
 import { MAIN_ROADS } from './support/main_roads';
 import { startPurchaseFinancing } from './support/purchase_financing_walk';
+import {
+  openSavingsHistory,
+  requestSavingsFullscreen,
+  startSavingsFullscreen,
+} from './support/savings_full_screen';
 import { SAVINGS_ENTRY } from './support/savings_start';
 import { startSecurityDepositAs } from './support/security_deposit_walk';
 import { nextFrames, screenFindings, setTextScale } from './support/text_scale_two';
@@ -18,6 +23,7 @@ import { nextFrames, screenFindings, setTextScale } from './support/text_scale_t
 const HOST_COLUMNS = 740;
 const PHONES = [390, 320] as const;
 const SCALES = [1, 2] as const;
+const HISTORY_ROW = '[data-accessibility-id^="TransactionHistoryItem-"]';
 
 /**
  * What is wrong on the screen: controls past the view's edges, amounts cut, things drawn over
@@ -36,9 +42,14 @@ async function findings(frame: Frame, kept: readonly RegExp[]): Promise<string[]
   return found;
 }
 
+/** Words the modules outside savings still break at the largest text scale: reported, not failed on. */
+const WORDS_STILL_BROKEN = [/^broken word: /];
+
 interface Drawn {
   /** Matches what the screen draws so on purpose (a card's one line cut with an ellipsis). */
   readonly kept?: readonly RegExp[];
+  /** Matches what the screen still draws wrong, not yet mended: reported, not failed on. */
+  readonly known?: readonly RegExp[];
   /** Scrolled into view for each picture. */
   readonly pictured?: Locator;
 }
@@ -52,17 +63,18 @@ async function expectWholeEverywhere(
   page: Page,
   frame: Frame,
   name: string,
-  { kept = [], pictured }: Drawn = {},
+  { kept = [], known = [], pictured }: Drawn = {},
 ): Promise<void> {
   const wrong: string[] = [];
+  const still: string[] = [];
   for (const width of PHONES) {
     await page.setViewportSize({ width: width + HOST_COLUMNS, height: 900 });
     for (const scale of SCALES) {
       await setTextScale(frame, scale);
-      const found = (await findings(frame, kept)).map(
-        (finding) => `${width} px, scale ${scale}: ${finding}`,
-      );
-      wrong.push(...found);
+      for (const finding of await findings(frame, kept)) {
+        const line = `${width} px, scale ${scale}: ${finding}`;
+        (known.some((drawn) => drawn.test(finding)) ? still : wrong).push(line);
+      }
       await pictured?.scrollIntoViewIfNeeded();
       if (process.env.TALL_SHOTS) {
         const h = await frame.evaluate(() =>
@@ -79,6 +91,7 @@ async function expectWholeEverywhere(
   }
   await page.setViewportSize({ width: PHONES[0] + HOST_COLUMNS, height: 900 });
   await setTextScale(frame, 1);
+  if (still.length > 0) console.warn(`${name}, not yet mended:\n${still.join('\n')}`);
   expect.soft(wrong, name).toEqual([]);
 }
 
@@ -123,6 +136,71 @@ describe('every width and text scale keeps each control reachable, each amount w
     180_000,
   );
 
+  it('finds a word broken over two lines, and no word in a text wrapped between words', async () => {
+    const planted = await page.context().newPage();
+    try {
+      // The root's wrapping breaks a word too wide for its line, as a theme root does.
+      await planted.setContent(
+        `<div style="overflow-wrap: break-word; font: 20px sans-serif">
+          <h1 style="width: 60px">Destination</h1>
+          <p style="width: 120px">Select a bank</p>
+        </div>`,
+      );
+      expect(await screenFindings(planted.mainFrame())).toEqual([
+        'broken word: Destination in "Destination"',
+      ]);
+    } finally {
+      await planted.close();
+    }
+  });
+
+  it('on the time deposit dashboard', async () => {
+    const id = await startSavingsFullscreen(page, 'details-txn12-textscale2');
+    const frame = await requestSavingsFullscreen(page, id, {
+      route: 'extendedGoalDetails',
+      accountId: 'td-quarter',
+      mood: 'GEM',
+    });
+    await frame.getByRole('button', { name: 'Got it' }).click();
+    await frame.locator(HISTORY_ROW).first().waitFor();
+    await expectWholeEverywhere(page, frame, 'time_deposit_dashboard', { kept: SAVINGS_KEPT });
+  }, 90_000);
+
+  it('on a goal, its account details, the history and a receipt', async () => {
+    const id = await startSavingsFullscreen(page, 'details-lastToday~textscale2');
+    const goal = await requestSavingsFullscreen(page, id, {
+      route: 'goalDetails',
+      accountId: 'pg-half',
+      mood: 'AIRPLANE',
+    });
+    await goal.getByText('out of ₱20,000.00').waitFor();
+    await goal.locator(HISTORY_ROW).first().waitFor();
+    await expectWholeEverywhere(page, goal, 'goal_details', { kept: SAVINGS_KEPT });
+    await goal.getByRole('button', { name: 'View account details' }).click();
+    await goal.getByRole('heading', { name: 'MORE ACTIONS' }).waitFor();
+    await expectWholeEverywhere(page, goal, 'account_details', { kept: SAVINGS_KEPT });
+
+    await page.evaluate((engine) => window.devHost.close(engine), id);
+    const history = await openSavingsHistory(
+      page,
+      await startSavingsFullscreen(page, 'savingshistory-txn41-textscale2'),
+      'sa-1',
+    );
+    const rows = history.locator(`[data-history-scroll="All"] ${HISTORY_ROW}`);
+    await rows.first().waitFor();
+    await expectWholeEverywhere(page, history, 'history', { kept: SAVINGS_KEPT });
+    // A transfer to a goal: its receipt folds out its details.
+    await history
+      .locator(
+        '[data-history-scroll="All"] [data-accessibility-id="TransactionHistoryItem-sa-1-txn-1"]',
+      )
+      .getByRole('button')
+      .click();
+    await history.getByRole('heading', { name: 'Transaction details', level: 1 }).waitFor();
+    await history.getByRole('button', { name: 'Transaction details' }).click();
+    await expectWholeEverywhere(page, history, 'transaction_receipt', { kept: SAVINGS_KEPT });
+  }, 120_000);
+
   it('on the funds dashboard and its risk sheet', async () => {
     const { frame } = await openFundsDashboard(page, 'textscale2-funds', '639170000201', '1000');
     // A carousel item's fund name takes at most two lines, cut with an ellipsis.
@@ -164,6 +242,7 @@ describe('every width and text scale keeps each control reachable, each amount w
       await expectWholeEverywhere(page, frame, `card_dashboard_${card}`, {
         // A deal tile's title takes at most two lines, cut with an ellipsis.
         kept: [/^cut label: Dine at Lumo: 5x Orvia Miles \(/],
+        known: WORDS_STILL_BROKEN,
       });
     },
     90_000,
@@ -212,7 +291,7 @@ describe('every width and text scale keeps each control reachable, each amount w
     await order.getByRole('button', { name: /^Confirm/ }).click();
     await frame.getByRole('heading', { name: 'Buy BTC' }).waitFor();
     await frame.getByText('Completed').first().waitFor();
-    await expectWholeEverywhere(page, frame, 'crypto_buy_receipt');
+    await expectWholeEverywhere(page, frame, 'crypto_buy_receipt', { known: WORDS_STILL_BROKEN });
   }, 120_000);
 
   it.each([{ mode: 'tile' as const }, { mode: 'fullscreen' as const }])(
@@ -225,7 +304,9 @@ describe('every width and text scale keeps each control reachable, each amount w
         mode,
       );
       await frame.getByText('₱12,000.50').first().waitFor();
-      await expectWholeEverywhere(page, frame, `purchase_financing_${mode}`);
+      await expectWholeEverywhere(page, frame, `purchase_financing_${mode}`, {
+        known: WORDS_STILL_BROKEN,
+      });
     },
   );
 

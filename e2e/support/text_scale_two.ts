@@ -38,6 +38,8 @@ export function nextFrames(frame: Frame): Promise<void> {
  * - "broken": an amount laid out on two lines;
  * - "cut label": a control's label clipped by the control or ended with an ellipsis;
  * - "cut text": a text that runs past the view's left or right edge;
+ * - "broken word": a word whose letters are laid out on two lines;
+ * - "cut heading": a heading's line clipped at its side by a box around it, with no ellipsis;
  * - "overlap": two texts, a text and a control it is not inside, or two controls, neither
  *   holding the other, drawn over one another.
  * What lies outside the window of a sideways scroller or a carousel is reached by moving it and
@@ -263,6 +265,26 @@ export function screenFindings(frame: Frame): Promise<string[]> {
       if (content.width > 0 && content.height > 0)
         add(control, control, `[${nameOf(control)}]`, content);
     }
+    /** A heading's line that a box around it clips at its side, without an ellipsis. */
+    const headingCut = (range: Range, parent: Element): boolean =>
+      getComputedStyle(parent).textOverflow !== 'ellipsis' &&
+      [...range.getClientRects()].some((box) => {
+        const drawn = box.width > 0 ? clipped(parent, box) : null;
+        return drawn !== null && drawn.width < box.width - 1;
+      });
+    /** The first word of the text whose letters stand on two line tops, if one is broken. */
+    const brokenWord = (node: Node): string | null => {
+      const word = document.createRange();
+      for (const letters of (node.textContent ?? '').matchAll(/[\p{L}\p{N}]+/gu)) {
+        word.setStart(node, letters.index);
+        word.setEnd(node, letters.index + letters[0].length);
+        const [first, ...rest] = [...word.getClientRects()].filter((box) => box.width > 0);
+        if (first && rest.some((box) => box.top >= first.top + first.height / 2)) {
+          return letters[0];
+        }
+      }
+      return null;
+    };
     const texts = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
     while (texts.nextNode()) {
       const text = texts.currentNode.textContent?.trim() ?? '';
@@ -279,6 +301,11 @@ export function screenFindings(frame: Frame): Promise<string[]> {
       }
       // A word too wide for the view runs past its edge: the rest of it is not drawn.
       if (past) found.push(`cut text: "${text.slice(0, 40)}"`);
+      if (parent.closest('h1, h2, h3, h4, h5, h6') && headingCut(range, parent)) {
+        found.push(`cut heading: "${text.slice(0, 40)}"`);
+      }
+      const broken = brokenWord(texts.currentNode);
+      if (broken) found.push(`broken word: ${broken} in "${text.slice(0, 40)}"`);
     }
     const holds = (outer: DOMRect, inner: DOMRect) =>
       outer.left <= inner.left + 0.5 &&

@@ -75,7 +75,11 @@ export function ScaleDownText({
       className={className}
       style={{ display: 'block', minWidth: 0, maxWidth: '100%', overflow: 'hidden', ...style }}
     >
-      <span ref={line} style={{ display: 'inline-block', whiteSpace: 'nowrap' }}>
+      {/* One line also of what wraps by itself (a row that wraps its items). */}
+      <span
+        ref={line}
+        style={{ display: 'inline-block', width: 'max-content', whiteSpace: 'nowrap' }}
+      >
         {children}
       </span>
     </span>

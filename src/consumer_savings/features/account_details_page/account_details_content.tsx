@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import type { DormancyState, DormancyToggle } from '../../core/session/dormancy_state';
 import { AccountNumberStrings } from '../../resources/account_number_strings';
 import { DateTexts } from '../../utils/date_texts';
@@ -136,7 +137,9 @@ function Header({
       <div className={styles.number} data-accessibility-id={`${ID}SubTitle`}>
         <CopyableText
           child={
-            <span>{isDataHidden ? AccountNumberStrings.obscuredNumber(grouped) : grouped}</span>
+            <ScaleDownText>
+              {isDataHidden ? AccountNumberStrings.obscuredNumber(grouped) : grouped}
+            </ScaleDownText>
           }
           copyValue={accountNumberCopyText(model.accountNumber)}
           iconSize={12}

@@ -13,6 +13,7 @@ import { InfoText } from '../common/info_text';
 import { RoundedTextButton } from '../common/rounded_text_button';
 import { SavingsImage, SavingsImageAsset } from '../common/savings_image';
 import { StyledMarkdown } from '../common/ui_components/styled_markdown';
+import { WrappingHeading } from '../common/ui_components/wrapping_heading';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import styles from './accept_terms_and_condition_bottom_sheet.module.css';
 import type { AcceptTermsAndConditionCubit } from './accept_terms_and_condition_cubit';
@@ -64,9 +65,12 @@ function AcceptTermsAndConditionBottomSheetContent(props: {
       style={{ maxHeight: props.maxHeight, height: props.maxHeight }}
       aria-label={TERMS_SHEET_TITLE}
     >
-      <h2 className={styles.heading} style={SavingsTextThemes.h5(theme).toCss()}>
-        {TERMS_SHEET_TITLE}
-      </h2>
+      <WrappingHeading
+        text={TERMS_SHEET_TITLE}
+        style={SavingsTextThemes.h5(theme)}
+        level="h2"
+        className={styles.heading}
+      />
       <div
         className={styles.terms}
         onScrollCapture={(event) => {

@@ -4,6 +4,7 @@ import { useTheme } from '../../../ui/theme_context';
 import type { ActionButtonContent } from './action_button_content';
 import styles from './action_button_widget.module.css';
 import { AccessibilityIdTag } from './ui_components/accessibility_id_tag';
+import { FitText, HEADING_SMALLEST_SHARE } from './ui_components/fit_text';
 import { ThemedSvgIcon } from './ui_components/themed_svg_icon';
 
 const ICON_SIZE = 20;
@@ -37,6 +38,7 @@ export function ActionButtonWidget({
   const title = enabled
     ? textTheme.titleSmall?.semiBold
     : textTheme.titleSmall?.grey4Color.semiBold;
+  const titleSize = title?.fontSize ?? 0;
   const subtitle = enabled
     ? textTheme.bodyMedium?.normal.grey5Color
     : textTheme.bodyMedium?.normal.grey4Color;
@@ -59,7 +61,9 @@ export function ActionButtonWidget({
       <span className={styles.texts}>
         <AccessibilityIdTag semanticLabel={id('Title')}>
           <span className={styles.title} style={title?.toCss()}>
-            {content.title}
+            <FitText maxFontSize={titleSize} minFontSize={titleSize * HEADING_SMALLEST_SHARE} wraps>
+              {content.title}
+            </FitText>
           </span>
         </AccessibilityIdTag>
         {hasSubtitle && (
@@ -70,7 +74,6 @@ export function ActionButtonWidget({
           </AccessibilityIdTag>
         )}
       </span>
-      <span className={styles.spacer} />
       <AccessibilityIdTag semanticLabel={id('ActionIcon')}>
         <span className={styles.trailing}>{content.actionIcon ?? trailing}</span>
       </AccessibilityIdTag>

@@ -39,7 +39,10 @@ describe('action lists and small controls in Chromium', () => {
     const [first, second] = [...card.querySelectorAll('li')];
     expect(getComputedStyle(second as Element).borderTopWidth).toBe('1px');
     expect(getComputedStyle(first as Element).borderTopWidth).toBe('0px');
-    const title = screen.getByText('View favorites').getBoundingClientRect();
+    // The title's text, not its box: the box fills the room the trailing element leaves.
+    const words = document.createRange();
+    words.selectNodeContents(screen.getByText('View favorites'));
+    const title = words.getBoundingClientRect();
     const trailing = document
       .querySelector('[data-accessibility-id="SavingsDashboardLinks-ActionIcon-1"] span')
       ?.getBoundingClientRect();

@@ -1,13 +1,16 @@
 import type { Money } from '../../../platform/money/money';
+import { useTheme } from '../../../ui/theme_context';
 import { ValidatedField } from '../../commons/utils/validation/validated_field';
 import { Either } from '../../repositories/commons/either';
 import { AmountStrings } from '../../resources/amount_strings';
+import { SavingsTextThemes } from '../../resources/savings_theme_data_extensions';
 import { DoubleStringUtils } from '../../utils/double_string_utils';
 import { InfoText } from '../common/info_text';
 import { PageWithBottomStickyButton } from '../common/layout/page_with_bottom_sticky_button';
 import { CustomDataTable } from '../common/ui_components/data_table/custom_data_table';
 import { CustomDataTableRow } from '../common/ui_components/data_table/custom_data_table_row';
 import { BorderlessTextField } from '../common/ui_components/text_fields/borderless_text_field';
+import { WrappingHeading } from '../common/ui_components/wrapping_heading';
 import styles from './goal_confirmation.module.css';
 
 export interface ExtendedGoalCreationConfirmationScreenContentProps {
@@ -53,11 +56,16 @@ function ReadOnlyField(props: {
 export function ExtendedGoalCreationConfirmationScreenContent(
   props: ExtendedGoalCreationConfirmationScreenContentProps,
 ) {
+  const theme = useTheme();
   const body = (
     <div className={styles.body}>
-      <h1 className={styles.header} data-accessibility-id="ExtendedGoalCreationConfirmationHeader">
-        Confirm details
-      </h1>
+      <WrappingHeading
+        text="Confirm details"
+        style={SavingsTextThemes.h4(theme)}
+        level="h1"
+        className={styles.header}
+        semanticLabel="ExtendedGoalCreationConfirmationHeader"
+      />
       <p
         className={styles.subheader}
         data-accessibility-id="ExtendedGoalCreationConfirmationSubheader"

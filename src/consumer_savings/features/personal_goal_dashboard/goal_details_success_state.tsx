@@ -1,4 +1,5 @@
 import { type ArgbColor, cssColor } from '../../../ui/argb_color';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import { ReactivateAccountBanner } from '../../commons/reactivate_account_banner/reactivate_account_banner';
 import type { PreferencesCubit } from '../../core/preferences/preferences_cubit';
 import { ReactivationBannerType } from '../../internal_models/dormancy/reactivation_banner_type';
@@ -84,7 +85,11 @@ export function GoalDetailsSuccessState(props: GoalDetailsSuccessStateProps) {
               </div>
               <div className={styles.number} data-accessibility-id="GoalDashboardAccountNumber">
                 <CopyableText
-                  child={<span>{goalAccountNumberText(model.accountNumber, isDataHidden)}</span>}
+                  child={
+                    <ScaleDownText>
+                      {goalAccountNumberText(model.accountNumber, isDataHidden)}
+                    </ScaleDownText>
+                  }
                   copyValue={accountNumberCopyText(model.accountNumber)}
                   iconSize={16}
                   iconColor="#FF353638"

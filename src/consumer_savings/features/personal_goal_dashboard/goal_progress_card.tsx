@@ -1,9 +1,12 @@
 import { cssColor } from '../../../ui/argb_color';
 import type { AccountDetailsV2Model } from '../../view_models/account_details_v2_view_model';
 import { BlockedAccountCard } from '../common/account_summary_cards/blocked_account_card';
+import { FitText } from '../common/ui_components/fit_text';
 import { ThemedSvgIcon } from '../common/ui_components/themed_svg_icon';
 import styles from './goal_progress_card.module.css';
 import type { GoalProgressLook } from './goal_progress_look';
+
+const BALANCE_SIZE = 24;
 
 const CHECK_ICON = 'lib/src/resources/assets/icons/icon_check.svg';
 const INFO_ICON = 'lib/src/resources/assets/icons/icon_info_grey.svg';
@@ -42,7 +45,9 @@ export function GoalProgressCard({ look, interestMessage, onInterestInfo }: Goal
         </div>
         <div className={styles.row}>
           <span className={styles.balance} data-accessibility-id="GoalDashboardAccountBalance">
-            {look.balance}
+            <FitText maxFontSize={BALANCE_SIZE} minFontSize={BALANCE_SIZE} maxLines={1} isAmount>
+              {look.balance}
+            </FitText>
           </span>
           <span className={styles.percentage}>{look.percentage}</span>
         </div>

@@ -24,7 +24,6 @@ export function ReceiptDisplayTypeCellValue({
     styles.cellValue,
     GREY_TYPES.has(value.type) ? styles.grey : undefined,
     isHeader || value.type === 'accountNumber' ? styles.header : undefined,
-    value.type === 'accountNumber' ? styles.groupedNumber : undefined,
   ];
   return <span className={classes.filter(Boolean).join(' ')}>{receiptCellText(value)}</span>;
 }

@@ -2,6 +2,7 @@ import { AssetDrawing } from '../../../commons/assets/asset_drawing';
 import { QrCodeImage } from '../../../ui/qr_code_image';
 import type { BenefitsDateTime } from '../../domain/entities/benefits_date_time';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { LoungeGateLogo } from './lounge_gate_logo';
 import styles from './orvia_black_lounge_access_card.module.css';
 
 const QR_SIZE = 216;
@@ -28,9 +29,7 @@ export function OrviaBlackLoungeAccessCard(props: OrviaBlackLoungeAccessCardProp
   return (
     <section className={styles.card} style={{ background }} aria-label="Lounge pass">
       <div className={styles.info} style={{ opacity: props.isActive ? 1 : 0.5, color: textColor }}>
-        <span className={styles.logo} role="img" aria-label="LoungeGate">
-          LoungeGate
-        </span>
+        <LoungeGateLogo />
         <div>
           <p className={styles.label}>{l10n.name}</p>
           <p className={styles.value}>{props.name}</p>

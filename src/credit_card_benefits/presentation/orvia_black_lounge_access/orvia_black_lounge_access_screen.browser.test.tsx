@@ -94,6 +94,10 @@ describe('the lounge pass screen', () => {
     expect(await screen.findByRole('img', { name: 'QR code of LG-2048-7781' })).toBeTruthy();
     const qr = screen.getByRole('img', { name: 'QR code of LG-2048-7781' }).getBoundingClientRect();
     expect([qr.width, qr.height]).toEqual([216, 216]);
+    // The logo is drawn whole on its one line, 150 wide.
+    const logo = screen.getByRole('img', { name: 'LoungeGate' }).getBoundingClientRect();
+    expect(logo.width).toBe(150);
+    expect(logo.height).toBeLessThan(40);
     expect(screen.getByText('LoungeGate ID: LG-2048-7781')).toBeTruthy();
     expect(screen.getByText('Ana Reyes')).toBeTruthy();
     expect(screen.getByText('3/4')).toBeTruthy();

@@ -7,6 +7,7 @@ import { moodIcon } from '../../../repositories/commons/mood_icon';
 import { AccountNumberStrings } from '../../../resources/account_number_strings';
 import { useKitScope } from '../kit_scope';
 import { NetworkUtil } from '../network_util';
+import { FitText } from '../ui_components/fit_text';
 import { RoundedBox } from '../ui_components/tiles/rounded_box';
 import styles from './own_account_summary_card.module.css';
 
@@ -40,6 +41,7 @@ export function OwnAccountSummaryCard(props: OwnAccountSummaryCardProps) {
         : style;
   const upper = tone(theme.textTheme.titleSmall?.bold)?.toCss();
   const lower = tone(theme.textTheme.bodyLarge?.bold)?.toCss();
+  const numberSize = theme.textTheme.bodyLarge?.fontSize ?? 0;
   const number = props.isObscured
     ? AccountNumberStrings.partiallyObscuredFormattedAccountNumber(props.accountNumber)
     : props.accountNumber;
@@ -76,7 +78,11 @@ export function OwnAccountSummaryCard(props: OwnAccountSummaryCardProps) {
             <span>{props.balance}</span>
           </span>
           <span className={styles.row} style={lower}>
-            <span className={styles.name}>{number}</span>
+            <span className={styles.number}>
+              <FitText maxFontSize={numberSize} minFontSize={numberSize} isAmount>
+                {number}
+              </FitText>
+            </span>
             {!props.isEnabled && <span>{TEMPORARILY_UNAVAILABLE}</span>}
           </span>
         </span>

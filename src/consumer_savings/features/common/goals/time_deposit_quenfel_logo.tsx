@@ -76,6 +76,8 @@ function Logo(props: LogoProps) {
       className={styles.logo}
       data-size={props.mainAxisSize ?? 'max'}
       style={{
+        // The name's size, which the gap beside it is measured in.
+        fontSize: scaledFontSize(props.fontSize),
         justifyContent: props.mainAxisAlignment ?? 'start',
         alignItems: props.crossAxisAlignment ?? 'stretch',
       }}

@@ -67,12 +67,9 @@ export function CustomAppBar(props: CustomAppBarProps) {
         <AccessibilityIdTag semanticLabel="ScreenCommonTitle">
           {!isStepCount(props.title) ? (
             <h1 className={styles.title} style={theme.appBarTheme?.titleTextStyle?.toCss()}>
-              {/* The bar keeps its height: under a large text scale its title shrinks to one line. */}
-              {typeof props.title === 'string' ? (
-                <ScaleDownText>{props.title}</ScaleDownText>
-              ) : (
-                props.title
-              )}
+              {/* The bar keeps its height: under a large text scale its title shrinks to one line,
+                  a drawn one (a logo) as a whole. */}
+              <ScaleDownText zoomed={typeof props.title !== 'string'}>{props.title}</ScaleDownText>
             </h1>
           ) : (
             // A step count is no heading: the page's own title is.

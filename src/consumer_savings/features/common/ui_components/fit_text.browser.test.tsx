@@ -75,6 +75,32 @@ describe('FitText in a browser', () => {
     },
   );
 
+  it.each([
+    { name: 'a heading that wraps', props: { wraps: true } },
+    { name: 'a two-line heading', props: { maxLines: 2 } },
+  ])(
+    'shrinks $name past its smallest size until its widest word fits whole, in a root that breaks long words',
+    async ({ props }) => {
+      const word = 'Destination';
+      render(
+        <div style={{ width: 90, fontFamily: 'sans-serif', overflowWrap: 'break-word' }}>
+          <FitText maxFontSize={40} minFontSize={20} {...props}>
+            {`Select a ${word}`}
+          </FitText>
+        </div>,
+      );
+      await settle();
+      const label = screen.getByText(`Select a ${word}`);
+      const text = label.firstChild;
+      if (!text) throw new Error('No text');
+      const range = document.createRange();
+      range.setStart(text, 'Select a '.length);
+      range.setEnd(text, text.textContent?.length ?? 0);
+      expect(Number.parseFloat(getComputedStyle(label).fontSize)).toBeLessThan(20);
+      expect(range.getClientRects()).toHaveLength(1);
+    },
+  );
+
   it('keeps at the largest size every text whose box is shrunk to it, whatever its fraction of a pixel', async () => {
     // Widths fall between whole pixels; a box as wide as its text is a fit.
     const texts = ['4.0% p.a.', '4.25% p.a.', '12 days left', 'Completed', 'Dormant', '3.5% p.a.'];

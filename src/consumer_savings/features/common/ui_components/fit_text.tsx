@@ -46,7 +46,24 @@ function fittedSize(
   return Math.min(maxFontSize, Math.max(minFontSize, Math.floor(exact)));
 }
 
-/** The widest word of the element's text as laid out: no line can break inside it. */
+/** The largest whole size (or the exact one, below a pixel) at which a word `width` wide at `maxFontSize` fits `boxWidth`. */
+function wholeWordSize(width: number, boxWidth: number, maxFontSize: number): number {
+  if (width <= boxWidth + LAYOUT_UNIT) return maxFontSize;
+  const exact = (maxFontSize * boxWidth) / width;
+  return exact >= 1 ? Math.floor(exact) : exact;
+}
+
+/** The width of what `range` holds laid out in one run: its line boxes side by side. */
+function runWidth(range: Range): number {
+  let width = 0;
+  for (const rect of range.getClientRects()) width += rect.width;
+  return width;
+}
+
+/**
+ * The widest word of the element's text, whole: a word that the box's width broke over lines
+ * counts all its pieces.
+ */
 function widestWord(element: HTMLElement): number {
   const range = element.ownerDocument.createRange();
   const walker = element.ownerDocument.createTreeWalker(element, NodeFilter.SHOW_TEXT);
@@ -56,7 +73,7 @@ function widestWord(element: HTMLElement): number {
     for (const word of text.matchAll(/\S+/g)) {
       range.setStart(node, word.index);
       range.setEnd(node, word.index + word[0].length);
-      widest = Math.max(widest, range.getBoundingClientRect().width);
+      widest = Math.max(widest, runWidth(range));
     }
   }
   return widest;
@@ -67,9 +84,7 @@ function textWidth(element: HTMLElement): number | null {
   const range = element.ownerDocument.createRange();
   if (typeof range.getClientRects !== 'function') return null;
   range.selectNodeContents(element);
-  let width = 0;
-  for (const rect of range.getClientRects()) width += rect.width;
-  return width;
+  return runWidth(range);
 }
 
 /**
@@ -78,6 +93,8 @@ function textWidth(element: HTMLElement): number | null {
  * the largest size and its size set in one render: the labels of a screen
  * are all read before any is resized, so the page is laid out twice, not
  * once per label. A box that changes width, or fonts that arrive, fit it anew.
+ * A text that may take more than one line never breaks a word: a word wider
+ * than the box at the smallest size shrinks it further.
  */
 export function FitText({
   children,
@@ -132,13 +149,15 @@ export function FitText({
     const width = textWidth(element);
     if (width === null || boxWidth === 0) return;
     const lines = isAmount || wraps ? 1 : (maxLines ?? 1);
+    const mayWrap = !isAmount && maxLines !== 1;
+    const widest = wraps || mayWrap ? widestWord(element) : 0;
     // Over several lines the text fits when its run fills them and its widest word fits one.
-    const fill = wraps
-      ? widestWord(element)
-      : lines > 1
-        ? Math.max(width / lines, widestWord(element)) * lines
-        : width;
-    const size = fittedSize(fill, boxWidth, lines, { maxFontSize, minFontSize, isAmount });
+    const fill = wraps ? widest : lines > 1 ? Math.max(width / lines, widest) * lines : width;
+    const bounded = fittedSize(fill, boxWidth, lines, { maxFontSize, minFontSize, isAmount });
+    // A text that may wrap never breaks a word: past the smallest size, its widest word sets it.
+    const size = mayWrap
+      ? Math.min(bounded, wholeWordSize(widest, boxWidth, maxFontSize))
+      : bounded;
     // A text that fits at the largest size stays as drawn, without a second render.
     setFitted(size === maxFontSize ? null : { text, size });
   }, [text, fitted, maxLines, maxFontSize, minFontSize, isAmount, wraps]);
@@ -152,8 +171,6 @@ export function FitText({
           ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }
           : {
               overflow: 'hidden',
-              // A word too wide even at the smallest size breaks rather than runs out of the box.
-              overflowWrap: 'anywhere',
               display: '-webkit-box',
               WebkitBoxOrient: 'vertical',
               WebkitLineClamp: maxLines,

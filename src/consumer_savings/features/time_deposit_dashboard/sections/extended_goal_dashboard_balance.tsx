@@ -3,8 +3,11 @@ import type { Money } from '../../../../platform/money/money';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import type { PreferencesCubit } from '../../../core/preferences/preferences_cubit';
 import { AccessibilityIdTag } from '../../common/ui_components/accessibility_id_tag';
+import { FitText } from '../../common/ui_components/fit_text';
 import { ObscureNumberToggle } from '../../common/ui_components/obscure_number_toggle';
 import styles from './extended_goal_dashboard_sections.module.css';
+
+const BALANCE_SIZE = 28;
 
 export interface ExtendedGoalDashboardBalanceProps {
   readonly balance: Money;
@@ -20,7 +23,11 @@ export function ExtendedGoalDashboardBalance({
   return (
     <div className={styles.balanceRow}>
       <AccessibilityIdTag semanticLabel="EGDashboardGoalBalance">
-        <p className={styles.balance}>{formatMoney(balance, { hidden: isDataHidden })}</p>
+        <p className={styles.balance}>
+          <FitText maxFontSize={BALANCE_SIZE} minFontSize={BALANCE_SIZE} maxLines={1} isAmount>
+            {formatMoney(balance, { hidden: isDataHidden })}
+          </FitText>
+        </p>
       </AccessibilityIdTag>
       <ObscureNumberToggle
         isObscured={isDataHidden}

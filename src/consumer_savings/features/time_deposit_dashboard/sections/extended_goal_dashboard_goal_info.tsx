@@ -1,4 +1,5 @@
 import type { ArgbColor } from '../../../../ui/argb_color';
+import { ScaleDownText } from '../../../../ui/scale_down_text';
 import type { PreferencesCubit } from '../../../core/preferences/preferences_cubit';
 import { moodColors } from '../../../repositories/commons/mood_colors';
 import { moodIcon } from '../../../repositories/commons/mood_icon';
@@ -59,11 +60,13 @@ export function ExtendedGoalDashboardGoalInfo({
             iconColor={COPY_GREEN}
             copiedMessage={ACCOUNT_NUMBER_COPIED}
             child={
-              <ObscurableText
-                preferences={preferences}
-                text={AccountNumberStrings.formattedAccountNumber(number)}
-                obscuredText={AccountNumberStrings.formattedAccountNumber(number, true)}
-              />
+              <ScaleDownText>
+                <ObscurableText
+                  preferences={preferences}
+                  text={AccountNumberStrings.formattedAccountNumber(number)}
+                  obscuredText={AccountNumberStrings.formattedAccountNumber(number, true)}
+                />
+              </ScaleDownText>
             }
           />
         </AccessibilityIdTag>

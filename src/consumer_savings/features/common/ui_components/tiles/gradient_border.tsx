@@ -14,6 +14,7 @@ export interface GradientBorderProps {
   /** Drawn over the inner box's white. */
   readonly fillGradient?: LinearGradient;
   readonly children: ReactNode;
+  /** The least height: a larger text scale grows the box to hold its content. */
   readonly height?: number;
   readonly showBorderGradient: boolean;
   readonly semanticLabel?: string;
@@ -31,7 +32,9 @@ export function GradientBorder(props: GradientBorderProps) {
       data-accessibility-id={props.semanticLabel}
       style={{
         boxSizing: 'border-box',
-        height: props.height,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: props.height,
         padding: props.borderWidth,
         borderRadius: props.radius,
         border: `1px solid ${cssColor(props.outerBorderColor ?? TRANSPARENT)}`,
@@ -41,7 +44,9 @@ export function GradientBorder(props: GradientBorderProps) {
       <div
         style={{
           boxSizing: 'border-box',
-          height: '100%',
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
           borderRadius: Math.max(props.radius - 2, 0),
           border: `1px solid ${cssColor(props.innerBorderColor ?? WHITE)}`,
           background: [

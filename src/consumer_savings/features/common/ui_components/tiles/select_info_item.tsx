@@ -1,5 +1,6 @@
 import { withOpacity } from '../../../../../ui/argb_color';
 import { useTheme } from '../../../../../ui/theme_context';
+import { FitText, HEADING_SMALLEST_SHARE } from '../fit_text';
 import { ThemedSvgIcon } from '../themed_svg_icon';
 import { GREY_CHEVRON_ASSET, GREY_CHEVRON_COLOR } from './chevron_tile';
 import styles from './select_info_item.module.css';
@@ -23,11 +24,14 @@ export function SelectInfoItem({ title, subtitle, semanticLabel, isEnabled }: Se
   const subtitleStyle = isEnabled
     ? bodyMedium?.bold.grey5Color
     : bodyMedium?.semiBold.grey4Color.textHeight(1.3);
+  const titleSize = titleStyle?.fontSize ?? 0;
   return (
     <div className={styles.row} data-accessibility-id={semanticLabel}>
       <span className={styles.texts}>
         <span data-accessibility-id={`${semanticLabel}-Title`} style={titleStyle?.toCss()}>
-          {title}
+          <FitText maxFontSize={titleSize} minFontSize={titleSize * HEADING_SMALLEST_SHARE} wraps>
+            {title}
+          </FitText>
         </span>
         {subtitle !== undefined && (
           <span

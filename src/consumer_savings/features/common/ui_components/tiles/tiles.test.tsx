@@ -401,7 +401,7 @@ describe('GradientBorder', () => {
     expect(outer.style.background.includes('linear-gradient')).toBe(ringDrawn);
     expect(outer.style.border).toBe('1px solid rgb(244, 245, 245)');
     expect(outer.style.padding).toBe('1px');
-    expect(outer.style.height).toBe('120px');
+    expect(outer.style.minHeight).toBe('120px');
     expect(inner.style.borderRadius).toBe('14px');
     expect(inner.style.border).toBe('1px solid rgb(255, 255, 255)');
   });
