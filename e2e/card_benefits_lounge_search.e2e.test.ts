@@ -80,10 +80,11 @@ describe('the premium lounge search', () => {
       .getByRole('region', { name: 'CONDITIONS' })
       .getByText(/Children under 2/)
       .waitFor();
-    // The broken picture leaves the carousel once the others are cached.
-    expectBrokenPicture('/lounges/narita-sky-broken.gif');
+    // The missing picture leaves the carousel once the others are cached: two photos are left.
+    expectBrokenPicture('/lounges/narita-sky-broken.webp');
     const photos = frame.getByRole('region', { name: 'Sakura Sky Lounge photos' });
-    await expect.poll(() => photos.getByRole('img').count(), { timeout: 15_000 }).toBe(2);
+    await photos.getByRole('img', { name: 'Sakura Sky Lounge, photo 2 of 2' }).waitFor();
+    expect(await photos.getByRole('img').count()).toBe(2);
     // Let the page's slide-in settle before the picture.
     await page.clock.runFor(1_000);
     await screenshot(page, 'card_benefits_lounge_details');

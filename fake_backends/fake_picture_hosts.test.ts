@@ -79,8 +79,11 @@ describe('the fake picture hosts', () => {
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
   });
 
-  it('draws nothing for a host it does not stand in for', async () => {
-    const answer = await fetch(`${backends.url}/pictures/elsewhere.example/a.png`);
+  it.each([
+    ['a host it does not stand in for', '/pictures/elsewhere.example/a.png'],
+    ['a broken picture', '/pictures/images.orvia.example/lounges/narita-sky-broken.webp'],
+  ])('draws nothing for %s', async (_, path) => {
+    const answer = await fetch(`${backends.url}${path}`);
     expect(answer.status).toBe(404);
   });
 });

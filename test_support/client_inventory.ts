@@ -23,6 +23,11 @@ export interface MadeClient {
   readonly kind: MadeKind;
   /** What of the customer's it is built to carry: a token step or credential header, or nothing. */
   readonly carries: 'token' | 'nothing';
+  /**
+   * Whether it is a GraphQL client: one talks only to the customer's back ends, so it is
+   * pinned or unguarded, whatever file its headers come from.
+   */
+  readonly graphql: boolean;
   /** The text of its construction, with the local names it uses spelled out. */
   readonly builtWith: string;
 }
@@ -212,6 +217,7 @@ export function madeClients(files: readonly SourceFile[]): MadeClient[] {
           file,
           kind: madeKind,
           carries: carriesToken(builtWith) ? 'token' : 'nothing',
+          graphql: kind === 'graphql',
           builtWith,
         };
       });

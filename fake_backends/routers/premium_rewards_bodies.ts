@@ -147,11 +147,11 @@ const LOUNGE_HOURS: Readonly<Record<string, readonly Record<string, unknown>[] |
   'lounge-narita-quiet': WEEK_9_TO_9,
 };
 
-/** The pictures of a lounge by id: one unless listed; the Narita sky lounge's second one is broken. */
+/** The pictures of a lounge by id: one unless listed; the Narita sky lounge's second one is missing. */
 const LOUNGE_IMAGES: Readonly<Record<string, readonly string[]>> = {
   'lounge-narita-sky': [
     'https://images.orvia.example/lounges/narita-sky-1.webp',
-    'https://images.orvia.example/lounges/narita-sky-broken.gif',
+    'https://images.orvia.example/lounges/narita-sky-broken.webp',
     'https://images.orvia.example/lounges/narita-sky-3.webp',
   ],
   'lounge-narita-quiet': [],

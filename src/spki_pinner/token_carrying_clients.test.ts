@@ -161,15 +161,18 @@ function madeInCode(files: readonly SourceFile[]): string[] {
     .sort();
 }
 
-/** What may not be: a token on an unpinned client, a raw socket, a token step layered on a plain client. */
+/**
+ * What may not be: a token on an unpinned client, a GraphQL client without the pinned `fetch`
+ * (its headers may come from anywhere), a raw socket, a token step layered on a plain client.
+ */
 function unguarded(files: readonly SourceFile[]): string[] {
   const made = madeClients(files.filter(({ file }) => !LAYERS.has(file)));
   const plainIn = new Set(made.filter(({ kind }) => kind === 'unpinned').map(({ file }) => file));
   return made
     .filter(
-      ({ file, kind, carries }) =>
+      ({ file, kind, carries, graphql }) =>
         kind === 'rawSocket' ||
-        (kind === 'unpinned' && carries === 'token') ||
+        (kind === 'unpinned' && (carries === 'token' || graphql)) ||
         (kind === 'layered' && carries === 'token' && plainIn.has(file)),
     )
     .map(({ file, kind }) => `${file}: ${kind}`);
@@ -211,6 +214,10 @@ describe('the clients the code makes', () => {
   const AUTH_SUBCLASS: SourceFile = {
     file: 'planted/auth_client.ts',
     text: "import * as http from '../platform/http/http_client';\nexport class AuthClient extends http.HttpClient {\n  constructor(baseUrl: string) {\n    super({ baseUrl, headers: { Authorization: bearer(read()) } });\n  }\n}",
+  };
+  const GRAPHQL_HEADERS: SourceFile = {
+    file: 'planted/graphql_headers.ts',
+    text: 'export const graphQlHeaders = () => ({ headers: { Authorization: bearer(read()) } });',
   };
   it.each([
     {
@@ -257,6 +264,12 @@ describe('the clients the code makes', () => {
     {
       form: 'a GraphQL client made by createClient under an alias, with a fetch of its own',
       text: "import { createClient as graphql, fetchExchange } from '@urql/core';\nconst c = graphql({ url, exchanges: [fetchExchange], fetch: send, fetchOptions: () => ({ headers: { token: read() } }) });",
+      kind: 'unpinned',
+    },
+    {
+      form: 'a GraphQL client made by createClient with no fetch, its header from another file',
+      text: "import { createClient, fetchExchange } from '@urql/core';\nimport { graphQlHeaders } from './graphql_headers';\nconst c = createClient({ url, exchanges: [fetchExchange], fetchOptions: graphQlHeaders });",
+      others: [GRAPHQL_HEADERS],
       kind: 'unpinned',
     },
     {

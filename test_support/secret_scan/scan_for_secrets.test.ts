@@ -18,7 +18,14 @@ const CLEAN: TestEvidence = {
       value: { message: 'started' },
     },
   ],
-  console: [{ text: 'Download the React DevTools', url: 'http://127.0.0.1:9/engine.html' }],
+  console: [
+    { text: 'Download the React DevTools', url: 'http://127.0.0.1:9/engine.html' },
+    // A lookup whose back end reads the number in its address, answered "not saved".
+    {
+      text: 'Failed to load resource: the server responded with a status of 404 (Not Found)',
+      url: 'http://127.0.0.1:9/load/v1/favorites/alias/reg-50_639171234567',
+    },
+  ],
   storage: [
     { origin: 'http://127.0.0.1:9', area: 'localStorage', text: '[{"name":"theme"}]' },
     { origin: 'http://127.0.0.1:9', area: 'indexedDB', text: `{"accounts":"${ACCOUNT}"}` },
@@ -158,6 +165,28 @@ describe('the secret scan of a test', () => {
       found: [
         { kind: 'token', source: 'console' },
         { kind: 'accountNumber', source: 'console' },
+      ],
+    },
+    {
+      name: "a mobile number and a token in the address of a failed load's console line",
+      evidence: {
+        ...CLEAN,
+        console: [
+          {
+            text: 'Failed to load resource: the server responded with a status of 404 (Not Found)',
+            url: 'http://127.0.0.1:9/savings/client/v1/wallets/09171234567',
+          },
+          {
+            text: 'Failed to load resource: the server responded with a status of 500 ()',
+            url: `http://127.0.0.1:9/load/v1/networks/mobile/0917?token=${TOKEN}`,
+          },
+          // Another line's location is the page that wrote it, not part of what it says.
+          { text: 'started', url: `http://127.0.0.1:9/engine.html?token=${TOKEN}` },
+        ],
+      },
+      found: [
+        { kind: 'mobileNumber', source: 'console' },
+        { kind: 'token', source: 'console' },
       ],
     },
     {

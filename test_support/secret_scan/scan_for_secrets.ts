@@ -1,6 +1,7 @@
 import type { LoggedRequest } from '../../fake_backends/request_log';
 import type { DevHostLogEntry } from '../../host/dev_host_script';
 import {
+  type ConsolePlace,
   findSecrets,
   isCarriedAt,
   type KnownSecret,
@@ -115,6 +116,33 @@ function requestTexts(
 const BUILT_FILE = /^\/assets\/[^/]+$/;
 const CACHE_VALIDATORS = new Set(['if-none-match', 'if-modified-since']);
 
+/** Chromium's line for a load that failed or was answered with an error status. */
+const FAILED_LOAD = /^Failed to load resource\b/;
+
+/**
+ * A console line as a device's log keeps it: a failed load's line names the
+ * address it loaded (its location), which is in the line as a log shows it.
+ */
+function consoleText(line: ConsoleLine): string {
+  return FAILED_LOAD.test(line.text) ? `${line.text} ${line.url}` : line.text;
+}
+
+function consolePlace(line: ConsoleLine): ConsolePlace {
+  return FAILED_LOAD.test(line.text)
+    ? { source: 'console', failedLoadPath: pathOf(line.url) }
+    : { source: 'console' };
+}
+
+/** Where a console line came from, for a failure message: never the secret an address holds. */
+function consoleSource(line: ConsoleLine): string {
+  try {
+    const { origin, pathname } = new URL(line.url);
+    return FAILED_LOAD.test(line.text) ? `a failed load from ${origin}` : `${origin}${pathname}`;
+  } catch {
+    return 'a page without an address';
+  }
+}
+
 function pathOf(url: string): string {
   try {
     return new URL(url).pathname;
@@ -128,9 +156,9 @@ export function scanForSecrets(evidence: TestEvidence): SecretFinding[] {
   const texts: Text[] = [
     ...hostLogTexts(evidence),
     ...evidence.console.map((line, index) => ({
-      text: line.text,
-      place: { source: 'console' } as const,
-      where: `console line ${index + 1} of ${line.url}`,
+      text: consoleText(line),
+      place: consolePlace(line),
+      where: `console line ${index + 1} of ${consoleSource(line)}`,
     })),
     ...evidence.storage.map((stored) => ({
       text: stored.text,

@@ -1,3 +1,5 @@
+import { byNameEnding } from '../../src/platform/secrets/secret_named_by';
+
 /**
  * The fields a text form must not print in the clear, known by their names,
  * and a distinctive value of each kind to plant in them: PINs, one-time and
@@ -72,26 +74,9 @@ const SECRET_NAMES: ReadonlyArray<readonly [readonly string[], PlantedSecret]> =
   [['recipient'], MOBILE_TEXT],
 ];
 
-/** "alternativeMobileNumber", "contact_number": its words in lower case. */
-function words(name: string): string[] {
-  return name
-    .replace(/([a-z\d])([A-Z])/g, '$1 $2')
-    .toLowerCase()
-    .split(/[^a-z\d]+/)
-    .filter((word) => word !== '');
-}
-
 /** The secret a field of that name holds, if its name ends in the words of one. */
 export function secretOfField(name: string): PlantedSecret | undefined {
-  const own = words(name);
-  // "lastFourDigitsCreditCardNumber" holds only what a mask shows.
-  if (own.includes('last')) return undefined;
-  const found = SECRET_NAMES.find(
-    ([ending]) =>
-      ending.length <= own.length &&
-      ending.every((word, index) => own.at(index - ending.length) === word),
-  );
-  return found?.[1];
+  return byNameEnding(name, SECRET_NAMES);
 }
 
 /** The clear secrets of every kind: what no text form may print. */

@@ -37,8 +37,21 @@ export interface RequestPlace {
  * apart), a page's console, the device's storage, or a request.
  */
 export type TextPlace =
-  | { readonly source: 'hostLog' | 'crashRecord' | 'analyticsEvent' | 'console' | 'storage' }
+  | { readonly source: 'hostLog' | 'crashRecord' | 'analyticsEvent' | 'storage' }
+  | ConsolePlace
   | RequestPlace;
+
+/** A page's console line; Chromium's line for a failed load names the address it loaded. */
+export interface ConsolePlace {
+  readonly source: 'console';
+  /** The path of the address a failed load's line names, without its query. */
+  readonly failedLoadPath?: string;
+}
+
+/** Whether `place` is the console line of a failed load of a path starting with `pathPrefix`. */
+function isFailedLoadOf(place: TextPlace, pathPrefix: string): boolean {
+  return place.source === 'console' && (place.failedLoadPath?.startsWith(pathPrefix) ?? false);
+}
 
 function isRequestPlace(place: TextPlace): place is RequestPlace {
   return place.source === 'browserRequest' || place.source === 'fakeBackendLog';
@@ -206,6 +219,20 @@ export const CARRIERS: readonly Carrier[] = [
       isRequestPlace(place) &&
       place.part === 'body' &&
       place.path.endsWith('/card-store/v1/orders'),
+  },
+  {
+    // Chromium's console line for a load answered with an error status names its address, where
+    // these lookups' back ends read the number: a product and number not saved as a favourite
+    // (404), a number of no known network (404).
+    kinds: ['mobileNumber'],
+    carries: (place) =>
+      isFailedLoadOf(place, '/load/v1/favorites/alias/') ||
+      isFailedLoadOf(place, '/load/v1/networks/mobile/'),
+  },
+  {
+    // So does the fund partner's refusal (a pending order's 409), whose query holds the token.
+    kinds: ['token'],
+    carries: (place) => isFailedLoadOf(place, '/fundhaven/'),
   },
   {
     // The sensitive card service confirms an action with the customer's password.

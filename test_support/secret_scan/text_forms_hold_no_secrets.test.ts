@@ -8,8 +8,11 @@ import { CardSensitiveData } from '../../src/card/data/models/card_sensitive_dat
 import { HelpCentreProfile } from '../../src/card/data/models/help_centre_profile';
 import { ReceiptState } from '../../src/checkout/features/receipt/receipt_state';
 import { WalletModel } from '../../src/consumer_savings/core/session/models/wallet_model';
+import { SessionData } from '../../src/consumer_savings/core/session/session_data';
 import { PinCodeRequestModel } from '../../src/consumer_savings/repositories/transfer/pin_code_request_model';
 import { RewardItem } from '../../src/credit_card_benefits/data/models/reward_item';
+import { Requirement } from '../../src/crypto_v2/models/transfer/requirement';
+import { VerificationDetails } from '../../src/crypto_v2/models/transfer/verification_details';
 import { PersonalInfo } from '../../src/funds/models/personal_info';
 import { PreferencesState } from '../../src/inbox_notification/features/preferences/preferences_cubit';
 import { ProductDetailsBottomSheetData } from '../../src/load/features/product_details/product_details_bottom_sheet_data';
@@ -82,11 +85,24 @@ const declared = (await loadDeclaredModels(modelFiles())).filter(({ model }) =>
 );
 const PLANTED_MODELS = declared.flatMap(({ label, model }) => planted(label, model));
 
-/** What a pair's label or type names a mobile number by, as the back ends write it. */
-const MOBILE_NAMES = ['MSISDN', 'msisdn'] as const;
-
 /** A mobile number without its 0 or 63, which only what its pair says it is gives away. */
 const BARE_MOBILE = PLANTED.mobile.slice(1);
+
+/** What a pair's label, type or name calls a secret by, as the back ends write it, and a value of it. */
+const SECRET_NAMES: ReadonlyArray<{ readonly name: string; readonly secret: string }> = [
+  ...['MSISDN', 'msisdn', 'PHONE', 'MOBILE', 'mobileNumber', 'Mobile number'].map((name) => ({
+    name,
+    secret: BARE_MOBILE,
+  })),
+  { name: 'CARD_NUMBER', secret: CARD },
+  { name: 'OTP', secret: PIN },
+  { name: 'PIN', secret: PIN },
+  { name: 'Voucher code', secret: PIN },
+  { name: 'accessToken', secret: TOKEN },
+];
+
+/** The fields of a pair that say what its `value` is. */
+const NAMERS = ['label', 'type', 'name'] as const;
 
 /** Whether `type` reads the text `value` as that text. */
 function readsText(type: JsonType<unknown>, value: string): boolean {
@@ -94,37 +110,57 @@ function readsText(type: JsonType<unknown>, value: string): boolean {
   return read.ok && read.value === value;
 }
 
+/** A free payload (a host's profile) holding the pair one level down, as `identities[]`. */
+function freePayload(name: string, secret: string): unknown {
+  return { identities: [{ type: name, value: secret }] };
+}
+
+/** Whether `type` takes any JSON value as it is: a free payload. */
+function takesFreePayload(type: JsonType<unknown>): boolean {
+  const payload = freePayload('x', 'y');
+  const read = type.read(payload, '');
+  return read.ok && read.value === payload;
+}
+
 /**
- * A value of `model` with a mobile number in each `{label|type, value}` pair
- * that names it one, at the model itself or in a model or list of models it
- * holds; undefined when it holds no such pair.
+ * A value of `type` with `secret` in each `{label|type|name, value}` pair
+ * that names it, at the model itself, in a model, list or map it holds, and
+ * in each free payload it holds; undefined when it holds no such place.
  */
-function withNamedMobile(type: JsonType<unknown>, name: string, depth = 0): unknown {
+function withNamedSecret(
+  type: JsonType<unknown>,
+  name: string,
+  secret: string,
+  depth = 0,
+): unknown {
+  if (depth > 3) return undefined;
   const shape = jsonTableRegistry.shapeOf(type);
-  if (shape?.kind === 'list' && depth < 3) {
-    const item = withNamedMobile(shape.item, name, depth + 1);
-    return item === undefined ? undefined : [item];
+  if (shape?.kind === 'list' || shape?.kind === 'map') {
+    const item = withNamedSecret(shape.item, name, secret, depth + 1);
+    if (item === undefined) return undefined;
+    return shape.kind === 'list' ? [item] : { profile: item };
   }
-  if (shape?.kind !== 'model' || depth > 3) return undefined;
+  if (shape === undefined) {
+    return takesFreePayload(type) ? freePayload(name, secret) : undefined;
+  }
+  if (shape.kind !== 'model') return undefined;
   const field = (property: string) => shape.fields.find((each) => each.property === property);
   const value = field('value');
-  const namer = [field('label'), field('type')].find(
-    (each) => each !== undefined && readsText(each.type, name),
-  );
-  if (value && namer && readsText(value.type, BARE_MOBILE)) {
-    return { [namer.property]: name, value: BARE_MOBILE };
+  const namer = NAMERS.map(field).find((each) => each !== undefined && readsText(each.type, name));
+  if (value && namer && readsText(value.type, secret)) {
+    return { [namer.property]: name, value: secret };
   }
   const planted: Record<string, unknown> = {};
   for (const each of shape.fields) {
-    const inner = withNamedMobile(each.type, name, depth + 1);
+    const inner = withNamedSecret(each.type, name, secret, depth + 1);
     if (inner !== undefined) planted[each.property] = inner;
   }
   return Object.keys(planted).length === 0 ? undefined : planted;
 }
 
-const NAMED_MOBILES = declared.flatMap(({ label, model }) =>
-  MOBILE_NAMES.flatMap((name) => {
-    const value = withNamedMobile(model, name);
+const NAMED_SECRETS = declared.flatMap(({ label, model }) =>
+  SECRET_NAMES.flatMap(({ name, secret }) => {
+    const value = withNamedSecret(model, name, secret);
     return value === undefined ? [] : [{ label, name, model, value }];
   }),
 );
@@ -146,7 +182,15 @@ const NAMED_OTHERWISE: ReadonlyArray<{ readonly name: string; readonly text: () 
   },
   {
     name: "a voucher's redeemable code",
-    text: () => RewardItem.text({ description: 'Coffee', code: PIN, pin: PIN }),
+    text: () => RewardItem.text({ description: 'Coffee', code: PIN, pin: PIN, qr: PIN }),
+  },
+  {
+    name: "savings' session",
+    text: () =>
+      SessionData.toText({
+        ...SessionData.initial,
+        wallet: { id: 'w-1', number: MOBILE, balance: Money.zero, msisdn: MOBILE },
+      }),
   },
   {
     name: "the security deposit's wallet",
@@ -164,15 +208,12 @@ describe('the text form of every model declared with the field tables', () => {
     expect(clearSecretsIn(model.text(value))).toEqual([]);
   });
 
-  it.each(NAMED_MOBILES)(
-    '$label prints no mobile number its pair names $name',
-    ({ model, value }) => {
-      expect(clearSecretsIn(model.text(value))).toEqual([]);
-    },
-  );
+  it.each(NAMED_SECRETS)('$label prints no secret its pair names $name', ({ model, value }) => {
+    expect(clearSecretsIn(model.text(value))).toEqual([]);
+  });
 
-  it('plants a mobile number in every pair that names one, and in what holds such pairs', () => {
-    expect(NAMED_MOBILES.map(({ label }) => label)).toEqual(
+  it('plants a secret in every pair that names one, and in what holds such pairs', () => {
+    expect(NAMED_SECRETS.map(({ label }) => label)).toEqual(
       expect.arrayContaining([
         'UserAccountReferenceModel',
         'UserAccountModel',
@@ -182,6 +223,10 @@ describe('the text form of every model declared with the field tables', () => {
         'BackupIdentity',
         'Identities',
         'Profile',
+        // A pair under `name`, and free payloads (the host's map, a pull's error) holding one.
+        'CustomField',
+        'requestFullscreen',
+        'PullFundsErrorModel',
       ]),
     );
   });
@@ -233,6 +278,18 @@ const ADDRESS: UpdateAddress = {
   barangay: 'Fort Bonifacio',
   address: '5th Avenue',
   contactNumber: MOBILE,
+};
+
+/** A travel-rule answer the customer typed: the sender's mobile number. */
+const TYPED_ANSWER: Requirement = {
+  name: null,
+  label: 'Mobile number',
+  field: 'originatorMobileNumber',
+  value: MOBILE,
+  isRequired: true,
+  requiredForCorporate: null,
+  type: 'string',
+  requirements: null,
 };
 
 const HAND_WRITTEN: readonly HandWrittenForm[] = [
@@ -348,6 +405,28 @@ const HAND_WRITTEN: readonly HandWrittenForm[] = [
     name: "the help centre's profile",
     file: 'card/data/models/help_centre_profile.ts',
     text: () => HelpCentreProfile.text({ profileId: 'p-1', mobileNumber: MOBILE, os: 'android' }),
+  },
+  {
+    name: "crypto's travel-rule answer",
+    file: 'crypto_v2/models/transfer/requirement.ts',
+    text: () =>
+      Requirement.toText({
+        ...TYPED_ANSWER,
+        label: 'Address',
+        type: 'object',
+        value: '',
+        requirements: [TYPED_ANSWER],
+      }),
+  },
+  {
+    name: "crypto's travel-rule details",
+    file: 'crypto_v2/models/transfer/verification_details.ts',
+    text: () =>
+      VerificationDetails.toText({
+        ...VerificationDetails.initial(),
+        transferId: 't-1',
+        requirements: [TYPED_ANSWER],
+      }),
   },
   {
     name: "the inbox's preferences",

@@ -13,14 +13,12 @@
  * - The text form names the model and each field by its property name, in
  *   declared order, nested models by their own text forms; a field declared
  *   `secret` is masked by what it holds (`maskSecretOfKind`), and so is the
- *   `value` of a pair whose label or type says it is a secret
- *   (`{label: "MSISDN", value}`), whatever the field's declaration.
+ *   `value` of a pair whose label, type or name says it is a secret
+ *   (`{label: "MSISDN", value}`, `{name: "Mobile number", value}`), whatever
+ *   the field's declaration.
  */
-import {
-  maskSecretOfKind,
-  type SecretValueKind,
-  secretNamedInRecord,
-} from '../secrets/mask_secret_values';
+import { maskSecretOfKind, type SecretValueKind } from '../secrets/mask_secret_values';
+import { secretNamedInRecord } from '../secrets/secret_named_by';
 import type { JsonType } from './json_type';
 import {
   describeJson,
@@ -82,7 +80,7 @@ interface AnyField {
   readonly secret?: SecretValueKind;
 }
 
-/** The property whose secret its record's label or type names. */
+/** The property whose secret its record's label, type or name names. */
 const NAMED_VALUE = 'value';
 
 /** A field's text: masked by what it holds when it is a secret; absent is "null". */

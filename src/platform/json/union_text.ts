@@ -1,3 +1,6 @@
+import { maskSecretOfKind } from '../secrets/mask_secret_values';
+import { secretNamedInRecord } from '../secrets/secret_named_by';
+
 /**
  * Text forms for logs and crash reports: "Union.case(field: value, ...)",
  * a case without fields ending in "()". A generic union passes its name with
@@ -23,7 +26,8 @@ function fieldsText(fields: ReadonlyArray<readonly [string, string]>): string {
 /**
  * A field value of no known union: text as it is, absent as "null", lists as
  * "[a, b]", maps and plain objects as "{key: value}", anything else by its
- * own `toString`.
+ * own `toString`. The `value` of a map whose label, type or name says it is
+ * a secret (`{type: "msisdn", value}`) is masked by what it holds.
  */
 export function valueText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
@@ -40,5 +44,14 @@ export function valueText(value: unknown): string {
 }
 
 function entriesText(entries: ReadonlyArray<readonly [unknown, unknown]>): string {
-  return `{${entries.map(([key, item]) => `${valueText(key)}: ${valueText(item)}`).join(', ')}}`;
+  const named = secretNamedInRecord(
+    Object.fromEntries(
+      entries.filter(([key]) => typeof key === 'string') as Array<[string, unknown]>,
+    ),
+  );
+  const itemText = (key: unknown, item: unknown) =>
+    named !== undefined && key === 'value' && item !== null && item !== undefined
+      ? maskSecretOfKind(named, valueText(item))
+      : valueText(item);
+  return `{${entries.map(([key, item]) => `${valueText(key)}: ${itemText(key, item)}`).join(', ')}}`;
 }

@@ -117,25 +117,3 @@ export function maskSecretOfKind(kind: SecretValueKind, text: string): string {
       return MASK;
   }
 }
-
-/** The names a pair's label or type gives its value, lower case, and the secret each makes it. */
-const NAMED_SECRETS: ReadonlyMap<string, SecretValueKind> = new Map([['msisdn', 'mobileNumber']]);
-
-/** The fields of a pair that says what its `value` is: `{label: "MSISDN", value}`, `{type, value}`. */
-const VALUE_NAMERS = ['label', 'type'] as const;
-
-/**
- * What the `value` of a record holds by what its label or type says it is
- * ("MSISDN", in any case, a mobile number); none when neither names a secret.
- */
-export function secretNamedInRecord(
-  record: Readonly<Record<string, unknown>>,
-): SecretValueKind | undefined {
-  for (const namer of VALUE_NAMERS) {
-    const name = record[namer];
-    const kind =
-      typeof name === 'string' ? NAMED_SECRETS.get(name.trim().toLowerCase()) : undefined;
-    if (kind !== undefined) return kind;
-  }
-  return undefined;
-}

@@ -1,5 +1,5 @@
 import { deepEqual } from '../../../platform/json/deep_equal';
-import { jsonModel } from '../../../platform/json/json_model';
+import { type JsonModel, jsonModel, jsonText } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import type { JsonValue } from '../../../platform/json/json_value';
 import { recordText, valueText } from '../../../platform/json/union_text';
@@ -48,6 +48,10 @@ const json = jsonModel<SessionData>('SessionData', {
   productConfig: { key: 'productConfig', type: ProductTypeResponseModel.json },
 });
 
+function listText<T>(model: JsonModel<T>, items: readonly T[]): string {
+  return `[${items.map(model.text).join(', ')}]`;
+}
+
 /** A copy whose lists (and the lists inside its records) cannot change. */
 function frozen(data: SessionData): SessionData {
   return Object.freeze({
@@ -93,22 +97,23 @@ export const SessionData = {
 
   equals: (a: SessionData, b: SessionData): boolean => deepEqual(a, b),
 
+  /** Every record by its model's own text form, so what it masks (the wallet's number) stays masked. */
   toText: (data: SessionData): string =>
     recordText('SessionData', [
-      ['wallet', valueText(data.wallet)],
-      ['favorites', valueText(data.favorites)],
-      ['accounts', valueText(data.accounts)],
-      ['goalAccounts', valueText(data.goalAccounts)],
-      ['savingsAccount', valueText(data.savingsAccount)],
-      ['otherBankList', valueText(data.otherBankList)],
+      ['wallet', WalletModel.json.text(data.wallet)],
+      ['favorites', listText(FavoritesModel.json, data.favorites)],
+      ['accounts', listText(AccountListModel.json, data.accounts)],
+      ['goalAccounts', listText(AccountDetailsV2Model.json, data.goalAccounts)],
+      ['savingsAccount', AccountDetailsV2Model.json.text(data.savingsAccount)],
+      ['otherBankList', jsonText(BankModel.listJson, data.otherBankList)],
       ['sessionConfig', `[${data.sessionConfig.map(SessionConfigItem.toText).join(', ')}]`],
       ['introMessages', valueText(data.introMessages)],
-      ['promoList', valueText(data.promoList)],
+      ['promoList', PromoResponseModel.json.text(data.promoList)],
       [
         'maintenanceConfig',
         `[${data.maintenanceConfig.map(MaintenanceConfigItem.toText).join(', ')}]`,
       ],
       ['isFullscreen', String(data.isFullscreen)],
-      ['productConfig', valueText(data.productConfig)],
+      ['productConfig', ProductTypeResponseModel.json.text(data.productConfig)],
     ]),
 } as const;

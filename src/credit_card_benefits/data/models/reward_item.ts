@@ -13,5 +13,5 @@ export const RewardItem = jsonModel<RewardItem>('RewardItem', {
   description: { key: 'description', type: jsonTypes.string },
   code: { key: 'code', type: jsonTypes.string, secret: 'redeemableCode' },
   pin: { key: 'pin', type: jsonTypes.string, optional: true, secret: 'pin' },
-  qr: { key: 'qr', type: jsonTypes.string, optional: true },
+  qr: { key: 'qr', type: jsonTypes.string, optional: true, secret: 'redeemableCode' },
 });

@@ -1,4 +1,5 @@
 import { recordText, valueText } from '../../../platform/json/union_text';
+import { SECRET_MASK } from '../../../platform/secrets/mask_secret_values';
 import {
   type TransferRequirementType,
   transferRequirementTypeText,
@@ -19,14 +20,22 @@ export interface Requirement {
   readonly requirements: readonly Requirement[] | null;
 }
 
+/**
+ * A typed answer (a name, a birth date, an address: the sender's own
+ * details) is masked whole; a chosen option's value and an empty answer show.
+ */
+function answerText(requirement: Requirement): string {
+  return requirement.name === null && requirement.value !== '' ? SECRET_MASK : requirement.value;
+}
+
 export const Requirement = {
-  /** "Requirement(name: …, label: …, …)", members in declaration order. */
+  /** "Requirement(name: …, label: …, …)", members in declaration order, a typed answer masked. */
   toText: (requirement: Requirement): string =>
     recordText('Requirement', [
       ['name', valueText(requirement.name)],
       ['label', requirement.label],
       ['field', requirement.field],
-      ['value', requirement.value],
+      ['value', answerText(requirement)],
       ['isRequired', String(requirement.isRequired)],
       ['requiredForCorporate', valueText(requirement.requiredForCorporate)],
       ['type', transferRequirementTypeText(requirement.type)],
