@@ -11,6 +11,7 @@ import { openedRoute } from './build/opened_route';
 import { PREACT_ALIASES } from './build/preact_aliases';
 import { preloadLists } from './build/preload_lists';
 import {
+  LEFT_OUT_OF_START_FOUNDATION_PATHS,
   pathPattern,
   ROUTE_FOUNDATION_PATHS,
   SHARED_START_FOUNDATION_PATHS,
@@ -28,6 +29,7 @@ const root = import.meta.dirname;
 
 const SHARED_START_FOUNDATIONS = pathPattern(SHARED_START_FOUNDATION_PATHS);
 const ROUTE_FOUNDATIONS = pathPattern(ROUTE_FOUNDATION_PATHS);
+const LEFT_OUT_OF_START_FOUNDATIONS = pathPattern(LEFT_OUT_OF_START_FOUNDATION_PATHS);
 
 // The start foundations' layers, lowest first: each is a file of its own, so the browser compiles
 // them side by side as they stream in rather than one after another in a single file. A module
@@ -542,6 +544,7 @@ function commonFirstFrameOf(): (graph: ModuleGraph) => ReadonlySet<string> {
             ([module, count]) =>
               count >= frames.length * COMMON_FIRST_FRAME_SHARE &&
               module.startsWith(`${root}/src/`) &&
+              !LEFT_OUT_OF_START_FOUNDATIONS.test(module) &&
               !engine.has(module),
           )
           .map(([module]) => module),
@@ -557,7 +560,7 @@ function commonFirstFrameOf(): (graph: ModuleGraph) => ReadonlySet<string> {
 // later pages, stays with the splitter; a later page that reaches a grouped module loads its group.
 // A group of less code than this (before minifying) that this many starts or more await joins the
 // start foundations instead: a few hundred bytes more for every start cost less than a file more
-// on the way to each of them.
+// on the way to each of them. What `LEFT_OUT_OF_START_FOUNDATIONS` names joins by neither rule.
 const FIRST_FRAME_GROUP_MIN_CHARS = 4_000;
 const FIRST_FRAME_GROUP_MIN_STARTS = 6;
 /** Marks the key of the part of a group that other features' later pages load too. */
@@ -651,7 +654,8 @@ function firstFrameGroupsOf(): (graph: ModuleGraph) => FirstFrameGroups {
       const tiny = new Set(
         [...chunkOf]
           .filter(
-            ([, group]) =>
+            ([module, group]) =>
+              !LEFT_OUT_OF_START_FOUNDATIONS.test(module) &&
               (chars.get(group) ?? 0) < FIRST_FRAME_GROUP_MIN_CHARS &&
               (startCount.get(group) ?? 0) >= FIRST_FRAME_GROUP_MIN_STARTS,
           )

@@ -4,6 +4,7 @@ import { relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
   alternativesOf,
+  LEFT_OUT_OF_START_FOUNDATION_PATHS,
   pathsNamingNoFile,
   ROUTE_FOUNDATION_PATHS,
   SHARED_START_FOUNDATION_PATHS,
@@ -21,7 +22,14 @@ describe('the foundations the build keeps together', () => {
   it('name files that exist, each alternative of each path', () => {
     const files = [...filesUnder('src'), ...filesUnder('node_modules/idb')];
     expect(
-      pathsNamingNoFile([...SHARED_START_FOUNDATION_PATHS, ...ROUTE_FOUNDATION_PATHS], files),
+      pathsNamingNoFile(
+        [
+          ...SHARED_START_FOUNDATION_PATHS,
+          ...ROUTE_FOUNDATION_PATHS,
+          ...LEFT_OUT_OF_START_FOUNDATION_PATHS,
+        ],
+        files,
+      ),
     ).toEqual([]);
   });
 

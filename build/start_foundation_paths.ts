@@ -49,6 +49,26 @@ export const ROUTE_FOUNDATION_PATHS: readonly string[] = [
   'src/lookout/route_uncaught_errors\\.',
 ];
 
+// Code a few first screens share that stays out of the start foundations however many starts await
+// it: every other start would load it for nothing, a kilobyte or more on each. It goes with the
+// first-frame groups of the starts that run it, a file more on those.
+export const LEFT_OUT_OF_START_FOUNDATION_PATHS: readonly string[] = [
+  // The platform's calendar, the one-line text fit and pull to refresh.
+  'src/platform/dates/(?:calendar_clock|month_names|calendar_day|iso_date_time|wall_clock_format)\\.',
+  'src/ui/(?:scale_down_text|use_pull_to_refresh|pull_refresh_scroll)\\.',
+  // The module error rules, and the JSON response handler with the errors it answers.
+  'src/network/module_error_interceptors/',
+  'src/network/(?:dio_json_response_handler|result|dio_error_extensions|default_error|connection_checker|server_unavailable_error|no_internet_connection_error|maintenance_mode_error|session_timeout_error)\\.',
+  // The error dialog's content, the common themes, the preferences, typed records over the local
+  // store, the inert test doubles, the text-entry focus, the request reference.
+  'src/commons/dialogs/(?:error_dialog_content|dialog_message)\\.',
+  'src/commons/common_themes\\.',
+  'src/platform/storage/(?:preferences|record_adapter)\\.',
+  'src/platform/di/inert_double\\.',
+  'src/platform/device/use_text_entry_focused\\.',
+  'src/platform/http/request_reference\\.',
+];
+
 /** One pattern for the build's module ids over `paths`, on either path separator. */
 export function pathPattern(paths: readonly string[]): RegExp {
   return new RegExp(paths.map((path) => path.replaceAll('/', '[\\\\/]')).join('|'));

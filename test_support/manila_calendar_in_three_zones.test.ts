@@ -11,7 +11,8 @@ import {
   manilaStartOfDay,
 } from '../src/consumer_savings/core/session/manila_calendar';
 import { DateTexts } from '../src/consumer_savings/utils/date_texts';
-import { calendarDayAt, calendarDayOf } from '../src/platform/dates/calendar_day';
+import { calendarDayAt } from '../src/platform/dates/calendar_day';
+import { calendarDayOf } from '../src/platform/dates/calendar_day_of';
 import { VexelDateFormatter } from '../src/vexel_receipt/vexel_date_formatter';
 import { onDeviceInZone } from './device_time_zone';
 

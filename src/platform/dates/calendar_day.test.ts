@@ -1,29 +1,17 @@
 import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { onDeviceInZone } from '../../../test_support/device_time_zone';
-import { calendarDayAt, calendarDayOf } from './calendar_day';
+import { calendarDayAt } from './calendar_day';
 
 // West of Manila by sixteen hours: the instants of a Manila day fall on the day before here.
 onDeviceInZone('America/Los_Angeles');
 
-const shown = (day: Date | null) => (day === null ? null : format(day, 'yyyy-MM-dd'));
-
 describe('a calendar day on a device west of Manila', () => {
-  it.each([
-    ['a date alone', '2027-01-07', '2027-01-07'],
-    ['Manila midnight with its offset', '2027-01-07T00:00:00+08:00', '2027-01-07'],
-    ['Manila midnight in UTC', '2027-01-06T16:00:00Z', '2027-01-07'],
-    ['the last minute of a Manila day in UTC', '2027-01-07T15:59:00.000Z', '2027-01-07'],
-    ['a date-time without a zone, in Manila time', '2027-01-07T23:30:00', '2027-01-07'],
-    ['a text that is no date', 'next week', null],
-    ['an empty text', '', null],
-  ])('%s: %j is %j', (_, text, day) => {
-    expect(shown(calendarDayOf(text))).toBe(day);
-  });
-
   it('the Manila day of a moment, not the device one', () => {
     // 3 p.m. on the 6th here is 7 a.m. on the 7th in Manila.
-    expect(shown(calendarDayAt(new Date('2027-01-06T15:00:00-08:00')))).toBe('2027-01-07');
+    expect(format(calendarDayAt(new Date('2027-01-06T15:00:00-08:00')), 'yyyy-MM-dd')).toBe(
+      '2027-01-07',
+    );
     expect(Number.isNaN(calendarDayAt(new Date(Number.NaN)).getTime())).toBe(true);
   });
 });

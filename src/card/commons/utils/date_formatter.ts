@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { calendarDayOf } from '../../../platform/dates/calendar_day';
+import { calendarDayOf } from '../../../platform/dates/calendar_day_of';
 
 export const DateFormatter = {
   /** "Jan 5, 2024, 03:07 PM", in the device's time. */

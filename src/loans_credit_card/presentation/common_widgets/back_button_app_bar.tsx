@@ -1,7 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { LongPressArea } from '../../../commons/dev_tools/long_press_area';
 import { ImageWidget } from '../../../commons/ui_kit/image_widget';
-import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { LOANS_CREDIT_CARD_ASSETS } from '../../utils/loans_credit_card_assets';
@@ -35,7 +34,7 @@ export function BackButtonAppBar({
   const engine = useEngine();
   const navigator = useNavigator();
   const openDevSettings = () => {
-    if (!DEVELOPMENT_TOOLS) return;
+    if (!__DEV_TOOLS__) return;
     import('./open_dev_settings_sheet')
       .then(({ openDevSettingsSheet }) => openDevSettingsSheet(engine, navigator))
       .catch((error: unknown) =>
@@ -79,9 +78,6 @@ export function BackButtonAppBar({
       )}
     </header>
   );
-  return DEVELOPMENT_TOOLS ? (
-    <LongPressArea onLongPress={openDevSettings}>{bar}</LongPressArea>
-  ) : (
-    bar
-  );
+  // The build's own flag, not an imported one: a production build then leaves the area out.
+  return __DEV_TOOLS__ ? <LongPressArea onLongPress={openDevSettings}>{bar}</LongPressArea> : bar;
 }

@@ -51,7 +51,7 @@ export function CreditCardOverviewContent({
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
-        {onCloseLongPress ? (
+        {__DEV_TOOLS__ && onCloseLongPress ? (
           <LongPressArea onLongPress={onCloseLongPress}>{close}</LongPressArea>
         ) : (
           close
