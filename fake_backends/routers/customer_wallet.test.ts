@@ -113,6 +113,26 @@ describe('one wallet and one savings account per customer', () => {
     expect((await walletReads(customer)).savings).toBe(8000);
   });
 
+  it('lowers what is left of the month’s cash-in limit by what the pulls brought in, to nothing', async () => {
+    const customer = 'wallet-cash-in-limit';
+    const remaining = async () => {
+      const accounts = await send(customer, 'GET', '/bank-pull/v1/accounts');
+      return first(first(accounts.data).amount_limits).value;
+    };
+    expect(await remaining()).toBe(5000);
+    const bank = await bankPull(customer, 1500.5);
+    // Not before the bank disbursed it.
+    expect(await remaining()).toBe(5000);
+    await send(customer, 'GET', `/bank-pull/v1/bank-pull-funds/${bank}`);
+    await send(customer, 'GET', `/bank-pull/v1/bank-pull-funds/${bank}`);
+    expect(await remaining()).toBe(3499.5);
+    const card = await cardPull(customer, 1000);
+    await send(customer, 'GET', `/card-pull/v1/pullfunds/${card}`);
+    expect(await remaining()).toBe(2499.5);
+    await send(customer, 'GET', `/bank-pull/v1/bank-pull-funds/${await bankPull(customer, 3000)}`);
+    expect(await remaining()).toBe(0);
+  });
+
   it('leaves the wallet as it was after a refused checkout', async () => {
     const customer = 'wallet-refused';
     await payFromWallet(customer, 'pay-code-INSUFFICIENT_BALANCE');

@@ -1,4 +1,4 @@
-import type { CustomerState } from '../customer_state';
+import { type CustomerState, stateKey } from '../customer_state';
 import { lowBalanceCashInOf } from './auto_cash_in_default_setup';
 import { openedSavingsAccountIdsOf, openedSavingsAccountNumber } from './savings_account_openings';
 import { accountProfileOf, type FullRecord, SAVINGS_ACCOUNT_PROFILES } from './savings_accounts';
@@ -86,10 +86,19 @@ export function savingsBalanceOf(state: CustomerState, customer: string): number
   return savingsAccountOf(state, customer)?.balance ?? null;
 }
 
+/** What the customer's cash-ins by bank or card pull brought into the wallet, in centavos. */
+const cashedInKey = stateKey('wallet.cashedIn', () => ({ centavos: 0 }));
+
 /** Money into the wallet from outside the customer's accounts: a cash-in by bank or card pull. */
 export function cashIntoWallet(state: CustomerState, centavos: number): void {
   const { balances } = state.get(savingsTransferStateKey);
   balances.set(WALLET.id, walletCentavosOf(state) + centavos);
+  state.get(cashedInKey).centavos += centavos;
+}
+
+/** What the customer's pulls have cashed into the wallet so far, in centavos. */
+export function cashedInCentavosOf(state: CustomerState): number {
+  return state.get(cashedInKey).centavos;
 }
 
 /**
