@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { payWalletDown } from './support/checkout_pay_down';
 import { closingCalls } from './support/closing_calls';
 import { startEngineAs, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
 
@@ -99,9 +100,14 @@ describe('the checkout payment sheet through the dev host', () => {
 
   it('tops a short wallet up from savings when instafill is offered', async () => {
     const page = devHost();
-    const { frame } = await openSheet(page, 'checkout-sheet-tiles', 'wallet-instafill.sheet');
-    await frame.getByText('₱8,000.00 + ₱500.00').waitFor();
+    const customer = 'checkout-sheet-tiles';
+    await payWalletDown(customer);
+    const { frame } = await openSheet(page, customer, `buy.${customer}`);
+    // ₱40.00 left of the ₱1,990.00: the savings fill in the rest.
+    await frame.getByText('₱40.00 + ₱1,950.00').waitFor();
     await shoot(frame, 'instafill');
+    await frame.getByRole('button', { name: 'Pay ₱1,990.00' }).click();
+    await frame.getByRole('heading', { name: 'Payment successful' }).waitFor();
   });
 
   it('offers a financing option waiting for activation through its action, without a radio', async () => {

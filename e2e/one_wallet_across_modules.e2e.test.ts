@@ -1,82 +1,22 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { startCardPull } from './support/card_pull_start';
-import {
-  engineFrame,
-  startEngineAs,
-  testServers,
-  useDevHostPerTest,
-  waitForEngineStarted,
-} from './support/dev_host_page';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import {
-  requestSavingsFullscreen,
-  SAVINGS_CHANNEL,
-  savingsFullscreenFrame,
-  startSavingsFullscreen,
-} from './support/savings_full_screen';
+  autoCashInReads,
+  closeEngine,
+  openCheckout,
+  restrictedLoginReads,
+  savingsReads,
+  shoot,
+} from './support/one_wallet_reads';
 import { startBankPull } from './support/start_bank_pull';
 
 const CUSTOMER = 'one-wallet-walk';
 
-/** A phone's width for the engine's frame, then its picture. */
-async function shoot(frame: Frame, name: string): Promise<void> {
-  const element = await frame.frameElement();
-  await element.evaluate((view: HTMLElement) => {
-    view.style.width = '390px';
-  });
-  await element.screenshot({ path: `.tmp/e2e/one_wallet_${name}.png` });
-}
-
-const closeEngine = (page: Page, id: string) =>
-  page.evaluate((engineId) => window.devHost.close(engineId), id);
-
-/** The wallet savings' deposit from the wallet reads, then the savings dashboard's balance. */
-async function savingsReads(page: Page, wallet: string, savings: string, stage: string) {
-  const deposit = await startSavingsFullscreen(page, CUSTOMER);
-  await page.evaluate(
-    ([engineId, channel]) =>
-      window.devHost.callEngine(
-        engineId,
-        channel,
-        'requestFullscreenFromNative',
-        'walletToSavings',
-      ),
-    [deposit, SAVINGS_CHANNEL] as const,
-  );
-  const frame = await savingsFullscreenFrame(page);
-  await frame.getByText(`You have ${wallet} in your wallet`).waitFor();
-  await shoot(frame, `savings_wallet_${stage}`);
-  await closeEngine(page, deposit);
-  const dashboard = await startSavingsFullscreen(page, CUSTOMER);
-  const details = await requestSavingsFullscreen(page, dashboard, {
-    route: 'savingDetails',
-    accountId: 'sa-1',
-  });
-  await details.getByText(savings).first().waitFor();
-  await shoot(details, `savings_dashboard_${stage}`);
-  await closeEngine(page, dashboard);
-}
-
-/** Opens the checkout of payment `scenario` for the customer; answers its engine and frame. */
-async function openCheckout(page: Page, scenario: string) {
-  const id = await startEngineAs(page, 'runCheckout', CUSTOMER, {
-    mode: 'fullscreen',
-    route: 'buyLoadScreen',
-    arguments: {
-      paymentId: `${scenario}.${CUSTOMER}`,
-      paymentType: 'other',
-      fullReceiptViewable: true,
-    },
-  });
-  await waitForEngineStarted(page, id);
-  const frame = await engineFrame(page, 'runCheckout');
-  await frame.getByRole('button', { name: 'Pay ₱1,990.00' }).waitFor();
-  return { id, frame };
-}
-
 async function checkoutReads(page: Page, wallet: string, stage: string) {
-  const { id, frame } = await openCheckout(page, `look-${stage}`);
+  const { id, frame } = await openCheckout(page, CUSTOMER, `look-${stage}`);
   await frame.getByText(wallet).waitFor();
   await shoot(frame, `checkout_${stage}`);
   await closeEngine(page, id);
@@ -92,9 +32,13 @@ async function bankPullAmount(page: Page) {
   return { ...started, entry };
 }
 
-async function bankPullReads(page: Page, wallet: string, stage: string) {
+/** The bank pull's wallet, and what is left of the month's cash-in limit. */
+async function bankPullReads(page: Page, wallet: string, remaining: string, stage: string) {
   const { id, frame, entry } = await bankPullAmount(page);
+  // Hovering waits until the page has slid in.
+  await entry.getByLabel('Amount (₱100.00 - ₱50,000.00)').hover();
   await entry.getByText(wallet).waitFor();
+  await entry.getByText(`${remaining} remaining for cash in`).waitFor();
   await shoot(frame, `bank_pull_${stage}`);
   await closeEngine(page, id);
 }
@@ -109,44 +53,21 @@ async function cardPullReads(page: Page, wallet: string, stage: string) {
   await closeEngine(page, id);
 }
 
-/** Auto cash-in's savings source, as its source chooser lists it. */
-async function autoCashInReads(page: Page, savings: string, stage: string) {
-  const id = await startEngineAs(page, 'runAutoCashIn', CUSTOMER, { mode: 'fullscreen' });
-  await waitForEngineStarted(page, id);
-  const frame = await engineFrame(page, 'runAutoCashIn');
-  await frame.getByRole('switch', { name: 'If my balance is low' }).click();
-  await frame.getByRole('button', { name: /Select a source/ }).click();
-  const source = frame.getByRole('button', { name: /Orvia Bank savings/ });
-  await expect.poll(() => source.textContent()).toContain(savings);
-  // The customer holds a savings account: none is offered to open.
-  expect(await frame.getByText('Open an Orvia Bank account').count()).toBe(0);
-  await shoot(frame, `auto_cash_in_${stage}`);
-  await closeEngine(page, id);
+interface Figures {
+  readonly wallet: string;
+  readonly savings: string;
+  /** What is left of the month's cash-in limit. */
+  readonly remaining: string;
 }
 
-/** The restricted-login page's wallet balance. */
-async function restrictedLoginReads(page: Page, wallet: string, stage: string) {
-  const id = await startEngineAs(
-    page,
-    'runRestrictedLoginFlow',
-    CUSTOMER,
-    { mode: 'fullscreen' },
-    { restrictedLogin: { restrictionCode: 'FCI-113' } },
-  );
-  await waitForEngineStarted(page, id);
-  const frame = await engineFrame(page, 'runRestrictedLoginFlow');
-  await frame.getByRole('region', { name: 'Your current balances' }).getByText(wallet).waitFor();
-  await shoot(frame, `restricted_login_${stage}`);
-  await closeEngine(page, id);
-}
-
-async function readsEverywhere(page: Page, wallet: string, savings: string, stage: string) {
-  await savingsReads(page, wallet, savings, stage);
+async function readsEverywhere(page: Page, figures: Figures, stage: string) {
+  const { wallet, savings, remaining } = figures;
+  await savingsReads(page, CUSTOMER, figures, stage);
   await checkoutReads(page, wallet, stage);
-  await bankPullReads(page, wallet, stage);
+  await bankPullReads(page, wallet, remaining, stage);
   await cardPullReads(page, wallet, stage);
-  await autoCashInReads(page, savings, stage);
-  await restrictedLoginReads(page, wallet, stage);
+  await autoCashInReads(page, CUSTOMER, savings, stage);
+  await restrictedLoginReads(page, CUSTOMER, figures, stage);
 }
 
 /** A ₱1,500.00 cash-in from the linked bank, approved on the bank's page. */
@@ -172,7 +93,7 @@ async function cashInFromBank(page: Page) {
 }
 
 async function payFromWallet(page: Page) {
-  const { id, frame } = await openCheckout(page, 'buy');
+  const { id, frame } = await openCheckout(page, CUSTOMER, 'buy');
   await expect
     .poll(() => frame.getByRole('radio', { name: 'Orvia Wallet' }).isChecked())
     .toBe(true);
@@ -184,13 +105,15 @@ async function payFromWallet(page: Page) {
 describe('one wallet across the modules', () => {
   const devHost = useDevHostPerTest();
 
-  it('reads the same wallet in savings, checkout, bank pull, card pull and restricted login, and savings’ own balance in auto cash-in, before and after a cash-in and a payment', async () => {
+  it('reads the same wallet in savings, checkout, bank pull, card pull and restricted login, savings’ own balance in auto cash-in and restricted login, and the cash-in limit left, before and after a cash-in and a payment', async () => {
     const page = devHost();
     page.setDefaultTimeout(20_000);
-    await readsEverywhere(page, '₱8,000.00', '₱12,345.67', 'start');
+    const savings = '₱12,345.67';
+    await readsEverywhere(page, { wallet: '₱8,000.00', savings, remaining: '₱5,000.00' }, 'start');
     await cashInFromBank(page);
-    await readsEverywhere(page, '₱9,500.00', '₱12,345.67', 'cashed_in');
+    const cashedIn = { wallet: '₱9,500.00', savings, remaining: '₱3,500.00' };
+    await readsEverywhere(page, cashedIn, 'cashed_in');
     await payFromWallet(page);
-    await readsEverywhere(page, '₱7,510.00', '₱12,345.67', 'paid');
+    await readsEverywhere(page, { ...cashedIn, wallet: '₱7,510.00' }, 'paid');
   }, 300_000);
 });

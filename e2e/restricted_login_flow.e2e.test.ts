@@ -58,9 +58,9 @@ describe('the restricted-login module through the dev host', () => {
     await frame.getByRole('heading', { name: 'Your account has been locked' }).waitFor();
     await frame.getByRole('button', { name: 'Go to Help Center' }).waitFor();
     const balances = frame.getByRole('region', { name: 'Your current balances' });
-    // The customer's one wallet, as every module reads it.
+    // The customer's one wallet and savings account, as every module reads them.
     await balances.getByText('₱8,000.00').waitFor();
-    await balances.getByText('₱350.00').waitFor();
+    await balances.getByText('₱12,345.67').waitFor();
     expect(await frame.getByRole('button', { name: 'Update now' }).count()).toBe(0);
     expect(await axeViolationIds(frame)).toEqual([]);
     await atPhoneWidth(frame, 'restricted_login_page');

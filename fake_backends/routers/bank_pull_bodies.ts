@@ -46,15 +46,27 @@ export const BANK_PULL_LINKED_ACCOUNTS = [
   },
 ] as const;
 
-/** The customer's account, with what its wallet holds in pesos. */
-export const bankPullAccounts = (wallet: number) => [
+/** What a customer may cash in a month, in centavos, before any cash-in. */
+export const MONTHLY_CASH_IN_LIMIT_CENTAVOS = 5000_00;
+
+/**
+ * The customer's account, with what its wallet holds in pesos and what is
+ * left of the month's cash-in limit after `cashedInCentavos` came in.
+ */
+export const bankPullAccounts = (wallet: number, cashedInCentavos: number) => [
   {
     references: [
       { label: 'USERNAME', value: 'juandc' },
       { label: 'MSISDN', value: '+639171234567' },
     ],
     balances: [{ name: 'available_balance', currency: 'PHP', value: wallet }],
-    amount_limits: [{ name: 'DEPOSIT_AMOUNT_MONTHLY_REMAINING', currency: 'PHP', value: 5000.0 }],
+    amount_limits: [
+      {
+        name: 'DEPOSIT_AMOUNT_MONTHLY_REMAINING',
+        currency: 'PHP',
+        value: Math.max(0, MONTHLY_CASH_IN_LIMIT_CENTAVOS - cashedInCentavos) / 100,
+      },
+    ],
   },
 ];
 

@@ -10,7 +10,7 @@ import {
   BANK_PULL_SETTINGS_AS,
   bankPullAccounts,
 } from './bank_pull_bodies';
-import { cashIntoWallet, walletBalanceOf } from './customer_wallet';
+import { cashedInCentavosOf, cashIntoWallet, walletBalanceOf } from './customer_wallet';
 import { pulledPrincipalCentavos } from './pulled_principal';
 
 interface FakePull {
@@ -122,9 +122,10 @@ export function createBankPullRouter(): Hono<FakeBackendEnv> {
     await next();
   });
 
-  router.get('/v1/accounts', (c) =>
-    c.json({ data: bankPullAccounts(walletBalanceOf(c.get('customerState'))) }),
-  );
+  router.get('/v1/accounts', (c) => {
+    const state = c.get('customerState');
+    return c.json({ data: bankPullAccounts(walletBalanceOf(state), cashedInCentavosOf(state)) });
+  });
 
   router.get('/v1/bank-pull-funds/settings', (c) => {
     // A customer named "bpSettingsDrop-…" loses the connection of its first settings request:

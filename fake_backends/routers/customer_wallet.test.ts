@@ -1,35 +1,14 @@
 // @vitest-environment node
-import { randomUUID } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import {
+  fakeCustomerCalls,
+  type Json,
+  lowBalanceSetup,
+} from '../../test_support/fake_customer_calls';
 import { SAVINGS_CUSTOMERS_PATH } from '../../test_support/savings_fake_calls';
-import { type RunningFakeBackends, startFakeBackends } from '../fake_backend_server';
 
-let backends: RunningFakeBackends;
+const send = fakeCustomerCalls();
 
-beforeAll(async () => {
-  backends = await startFakeBackends({ port: 0, engineOrigins: [] });
-});
-afterAll(() => backends.close());
-
-/** A request as `customer`, carrying every header the services ask for, under fresh keys. */
-async function send(customer: string, method: string, path: string, body?: unknown) {
-  const response = await fetch(`${backends.url}${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${customer}.access`,
-      token: `${customer}.session`,
-      'Idempotency-Key': randomUUID(),
-      'x-idempotency-key': randomUUID(),
-      'Request-Reference-No': randomUUID(),
-      'x-originator-client-id': 'wallet-test',
-    },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
-
-type Json = Record<string, unknown>;
 const first = (list: unknown) => (list as Json[])[0] ?? {};
 const balanceNamed = (account: Json) => first(account.balances).value;
 
@@ -134,6 +113,26 @@ describe('one wallet and one savings account per customer', () => {
     expect((await walletReads(customer)).savings).toBe(8000);
   });
 
+  it('lowers what is left of the month’s cash-in limit by what the pulls brought in, to nothing', async () => {
+    const customer = 'wallet-cash-in-limit';
+    const remaining = async () => {
+      const accounts = await send(customer, 'GET', '/bank-pull/v1/accounts');
+      return first(first(accounts.data).amount_limits).value;
+    };
+    expect(await remaining()).toBe(5000);
+    const bank = await bankPull(customer, 1500.5);
+    // Not before the bank disbursed it.
+    expect(await remaining()).toBe(5000);
+    await send(customer, 'GET', `/bank-pull/v1/bank-pull-funds/${bank}`);
+    await send(customer, 'GET', `/bank-pull/v1/bank-pull-funds/${bank}`);
+    expect(await remaining()).toBe(3499.5);
+    const card = await cardPull(customer, 1000);
+    await send(customer, 'GET', `/card-pull/v1/pullfunds/${card}`);
+    expect(await remaining()).toBe(2499.5);
+    await send(customer, 'GET', `/bank-pull/v1/bank-pull-funds/${await bankPull(customer, 3000)}`);
+    expect(await remaining()).toBe(0);
+  });
+
   it('leaves the wallet as it was after a refused checkout', async () => {
     const customer = 'wallet-refused';
     await payFromWallet(customer, 'pay-code-INSUFFICIENT_BALANCE');
@@ -142,16 +141,7 @@ describe('one wallet and one savings account per customer', () => {
 
   it('cashes in from the savings when a payment leaves the wallet below the low-balance setup', async () => {
     const customer = 'wallet-auto-cash-in';
-    await send(customer, 'PUT', '/auto-cash-in/v1/customer-setup/accounts/default', {
-      time_based: [],
-      amount_based: {
-        enabled: true,
-        minimum_amount: { currency: 'PHP', value: 5000 },
-        amount: { currency: 'PHP', value: 2000 },
-        payment_token: 'tok-savings',
-        payment_option: 'REGULAR_SAVINGS_CONSUMER_DEPOSIT',
-      },
-    });
+    await send(customer, ...lowBalanceSetup(5000, 2000));
     // 8,000 − 1,990 stays above 5,000: no cash-in.
     await payFromWallet(customer, 'all-eligible');
     expect(await walletReads(customer)).toEqual(everywhere(6010));

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { autoCashInSavedSetupKey, autoCashInSetupOf } from './auto_cash_in_default_setup';
 import { segment } from './customer_segment';
-import { savingsBalanceOf } from './customer_wallet';
+import { savingsAccountOf } from './customer_wallet';
 import { TRANSFER_ACCOUNTS } from './savings_transfer_state';
 
 const limits = (minimum: number, maximum: number) => ({
@@ -29,14 +29,18 @@ function icon(origin: string, name: string) {
   };
 }
 
-/** The customer's savings account as a fund source, holding `balance` pesos. */
-export function savingsFundSource(origin: string, balance: number) {
+/** The customer's savings account numbered `accountNumber` as a fund source, holding `balance` pesos. */
+export function savingsFundSource(
+  origin: string,
+  balance: number,
+  accountNumber: string = TRANSFER_ACCOUNTS.savings.number,
+) {
   return {
     icon_url: icon(origin, 'savings'),
     payment_option: 'REGULAR_SAVINGS_CONSUMER_DEPOSIT',
     display_name: 'Orvia Bank savings',
     payment_token_id: 'tok-savings',
-    last_four: TRANSFER_ACCOUNTS.savings.number.slice(-4),
+    last_four: accountNumber.slice(-4),
     balance,
     priority: 1,
   };
@@ -44,13 +48,14 @@ export function savingsFundSource(origin: string, balance: number) {
 
 /**
  * The customer's fund sources: their savings account with what it holds
- * (the savings ledger's), and a linked bank without a balance; a customer
- * without a savings account is offered one to open instead.
+ * (the savings ledger's: the listed one, or the one the savings opening
+ * opened), and a linked bank without a balance; a customer without a
+ * savings account is offered one to open instead.
  */
-export function fakeFundSources(origin: string, savings: number | null) {
+export function fakeFundSources(origin: string, savings: number | null, accountNumber?: string) {
   return {
     payment_tokens: [
-      ...(savings === null ? [] : [savingsFundSource(origin, savings)]),
+      ...(savings === null ? [] : [savingsFundSource(origin, savings, accountNumber)]),
       {
         icon_url: icon(origin, 'linked-bank'),
         payment_option: 'LINKED_BANK_ACCOUNT',
@@ -85,8 +90,9 @@ export function createFundSourcesRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
 
   router.get('/v1/fund-sources', (c) => {
-    const savings = savingsBalanceOf(c.get('customerState'), c.get('customer'));
-    return c.json(fakeFundSources(new URL(c.req.url).origin, savings));
+    const account = savingsAccountOf(c.get('customerState'), c.get('customer'));
+    const origin = new URL(c.req.url).origin;
+    return c.json(fakeFundSources(origin, account?.balance ?? null, account?.number));
   });
   router.get('/v1/customer-setup/accounts/default', (c) =>
     c.json(autoCashInSetupOf(c.get('customerState'), c.get('customer')) as object),

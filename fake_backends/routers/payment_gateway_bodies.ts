@@ -40,14 +40,6 @@ export const BNPL = (status = 'CUSTOMER_ELIGIBLE') =>
     },
   });
 
-export const INSTAFILL = (status: string) => ({
-  status,
-  label: 'Top up **₱500.00** from your savings',
-  shortLabel: 'Orvia Wallet + Savings',
-  sublabel: 'Your savings fill in what your wallet lacks.',
-  amount: php('500.00'),
-});
-
 export const FINANCING = (status: string, actions: object[] = []) =>
   option('PURCHASE-FINANCING', 'Purchase Financing', status, {
     accountId: 'PF-ACCOUNT-1',

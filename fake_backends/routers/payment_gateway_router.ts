@@ -2,19 +2,22 @@ import { type Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { movesMoney } from '../moves_money';
-import { payFromWallet, walletBalanceOf } from './customer_wallet';
+import { walletBalanceOf } from './customer_wallet';
 import {
   BNPL,
-  CHECKOUT_TOTAL,
   CREDIT,
   DEPOSIT,
   envelope,
   FINANCING,
   GATEWAY_ERROR,
-  INSTAFILL,
   ITEMS,
   WALLET,
 } from './payment_gateway_bodies';
+import {
+  instafillCentavosOf,
+  payCheckoutFromWallet,
+  walletOptionOf,
+} from './payment_gateway_wallet_option';
 
 /** The payments executed once each, by payment id: the option paid with and how often its status was read. */
 const EXECUTED = stateKey(
@@ -65,39 +68,18 @@ const ERROR_BODIES: Readonly<Record<string, object>> = {
   'error-final': { ...GATEWAY_ERROR, retryable: false },
 };
 
-function optionsOf(scenario: string, wallet: number): Options {
+/** The options of `scenario`, with `wallet(status)` the payer's wallet option. */
+function optionsOf(scenario: string, wallet: (status?: string) => object): Options {
   switch (scenario) {
-    case 'wallet-short':
-      return {
-        orviaWallet: WALLET(wallet, 'INSUFFICIENT_BALANCE'),
-        orviaCredit: CREDIT(),
-        'orviaBnpl-4SemiMonthly': BNPL(),
-      };
     case 'credit-ineligible':
       return {
-        orviaWallet: WALLET(wallet, 'MERCHANT_INELIGIBLE'),
+        orviaWallet: wallet('MERCHANT_INELIGIBLE'),
         orviaCredit: CREDIT('MERCHANT_INELIGIBLE'),
         'orviaBnpl-4SemiMonthly': BNPL(),
       };
-    case 'wallet-instafill':
-      return {
-        orviaWallet: {
-          ...WALLET(wallet, 'INSUFFICIENT_BALANCE'),
-          instafill: INSTAFILL('INSTAFILL_AVAILABLE'),
-        },
-        orviaCredit: CREDIT(),
-      };
-    case 'wallet-instafill-off':
-      return {
-        orviaWallet: {
-          ...WALLET(wallet, 'INSUFFICIENT_BALANCE'),
-          instafill: INSTAFILL('INSUFFICIENT_SAVINGS_BALANCE'),
-        },
-        orviaCredit: CREDIT(),
-      };
     case 'pf-pending':
       return {
-        orviaWallet: WALLET(wallet),
+        orviaWallet: wallet(),
         purchaseFinancing: FINANCING('CUSTOMER_PENDING_ACTIVATION', [
           {
             type: 'BUTTON',
@@ -108,18 +90,18 @@ function optionsOf(scenario: string, wallet: number): Options {
       };
     case 'pf-eligible':
       return {
-        orviaWallet: WALLET(wallet),
+        orviaWallet: wallet(),
         purchaseFinancing: FINANCING('CUSTOMER_ELIGIBLE'),
         businessDeposit: DEPOSIT(),
       };
     case 'none-eligible':
       return {
-        orviaWallet: WALLET(wallet, 'CUSTOMER_INELIGIBLE'),
+        orviaWallet: wallet('CUSTOMER_INELIGIBLE'),
         orviaCredit: CREDIT('ACCOUNT_LIMIT_REACHED'),
       };
     default:
       return {
-        orviaWallet: WALLET(wallet),
+        orviaWallet: wallet(),
         orviaCredit: CREDIT(),
         'orviaBnpl-4SemiMonthly': BNPL(),
       };
@@ -132,7 +114,7 @@ function itemsOf(scenario: string) {
   return ITEMS.slice(0, 1);
 }
 
-function optionsBody(id: string, wallet: number) {
+function optionsBody(id: string, wallet: (status?: string) => object) {
   const scenario = scenarioOf(id);
   const options = optionsOf(scenario, wallet);
   return {
@@ -224,10 +206,9 @@ function optionOfExecution(option: string, wallet: number) {
 
 /**
  * The payment gateway under "/orvia/": no session, so the payment id picks
- * the answers by its scenario, the text before its first "." ("wallet-short.walk1"):
- * "wallet-short", "credit-ineligible", "none-eligible", "skip-result",
- * "items-0", "items-3", "options-redirect", "wallet-instafill" and
- * "wallet-instafill-off" (a short wallet with an instafill offer on or off),
+ * the answers by its scenario, the text before its first "." ("pf-pending.walk1"):
+ * "credit-ineligible", "none-eligible", "skip-result",
+ * "items-0", "items-3", "options-redirect",
  * "pf-pending" (purchase financing waiting for activation, with an action),
  * "pf-eligible" (financing and business deposit too), "pay-code-<ERROR_CODE>"
  * and "pay-final-code-<ERROR_CODE>" (the execution refused with that code), "error-…" (the gateway's error
@@ -237,8 +218,11 @@ function optionOfExecution(option: string, wallet: number) {
  * refusals), "execute-drop" (the execution is made, then every answer dropped)
  * and the canned receipts "receipt-…";
  * anything else has all three options eligible. The wallet option holds
- * what the payer's wallet does, and a payment from it takes the total out of
- * that wallet once. A pay-later payment's status reads pending once, then paid.
+ * what the payer's wallet does, reads short of a total it does not cover
+ * with an offer to fill the rest from the savings, and a payment from it
+ * moves that top-up and takes the total out of that wallet once (a wallet
+ * still short is refused as insufficient). A pay-later payment's status
+ * reads pending once, then paid.
  */
 export function createPaymentGatewayRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
@@ -257,7 +241,10 @@ export function createPaymentGatewayRouter(): Hono<FakeBackendEnv> {
         ? c.json(envelope('FAILED', 'ERROR', error), 409)
         : c.json(envelope('FAILED', 'ERROR', error));
     }
-    return c.json(envelope('SUCCESS', 'PAYMENT', optionsBody(id, walletOfPayer(c, id))));
+    const payer = payerOf(c, id);
+    const state = c.get('customerStateOf')(payer);
+    const wallet = (status?: string) => walletOptionOf(state, payer, status);
+    return c.json(envelope('SUCCESS', 'PAYMENT', optionsBody(id, wallet)));
   });
   // Choosing purchase financing hands the customer to the host's own flow.
   router.put('/payments/:id/options', (c) =>
@@ -270,7 +257,8 @@ export function createPaymentGatewayRouter(): Hono<FakeBackendEnv> {
   );
   router.put('/payments/:id/execute', movesMoney, async (c) => {
     const id = c.req.param('id');
-    const { paymentOption } = (await c.req.json()) as { paymentOption?: unknown };
+    const body: unknown = await c.req.json();
+    const { paymentOption } = body as { paymentOption?: unknown };
     const option = String(paymentOption);
     // The payment id is the execution's reference: a repeat (a browser resending a dropped
     // request) answers again without paying twice.
@@ -288,22 +276,26 @@ export function createPaymentGatewayRouter(): Hono<FakeBackendEnv> {
       c.env.incoming.socket.destroy();
     }
     // "pay-code-INSUFFICIENT_BALANCE" refuses the execution with that code, retryable;
-    // "pay-final-code-…" not retryable.
+    // "pay-final-code-…" not retryable; a wallet that cannot cover the total, with its
+    // top-up, refuses it as insufficient.
     const refused = /^pay-(final-)?code-(.+)$/.exec(scenarioOf(id));
-    if (refused) {
+    const payer = payerOf(c, id);
+    const paid =
+      refused === null &&
+      (!first ||
+        option !== 'orviaWallet' ||
+        payCheckoutFromWallet(c.get('customerStateOf')(payer), payer, instafillCentavosOf(body)));
+    if (!paid) {
+      const code = refused?.[2] ?? 'INSUFFICIENT_BALANCE';
       executed(c).delete(id);
       return c.json(
         envelope('FAIL', 'ERROR', {
           ...GATEWAY_ERROR,
-          code: refused[2],
-          retryable: refused[1] === undefined,
-          ...(refused[2]?.startsWith('INSTAFILL') && { paymentId: id }),
+          code,
+          retryable: refused?.[1] === undefined,
+          ...(code.startsWith('INSTAFILL') && { paymentId: id }),
         }),
       );
-    }
-    if (first && option === 'orviaWallet') {
-      const payer = payerOf(c, id);
-      payFromWallet(c.get('customerStateOf')(payer), payer, CHECKOUT_TOTAL * 100);
     }
     if (c.req.query('responseType') === 'REDIRECT') {
       return c.json(

@@ -1,8 +1,8 @@
 import type { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { manilaDay } from '../manila_day';
+import { accountOpenedAt, openedSavingsAccountNumber } from './savings_account_openings';
 import { createdGoalsOf } from './savings_account_record_of';
-import { accountOpenedAt } from './savings_account_request_routes';
 import { savingsReply } from './savings_bodies';
 import { savingsReadsStateKey } from './savings_reads_answers';
 import { movedBalance, savingsTransferStateKey } from './savings_transfer_state';
@@ -81,7 +81,7 @@ export function newAccountDetails(
     default:
       return {
         accountId,
-        accountNumber: `40000000${String(sequence).padStart(4, '0')}`,
+        accountNumber: openedSavingsAccountNumber(sequence),
         balance,
         ownerName: 'Juan Dela Cruz',
         openingDate,

@@ -1,40 +1,19 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { z } from 'zod';
-import { type CustomerState, stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { movesMoney } from '../moves_money';
 import { accountRequestCase } from './savings_account_opening_legal_routes';
+import {
+  type AccountRequestState,
+  accountRequestStateKey,
+  openedSavingsAccountIdsOf,
+} from './savings_account_openings';
 import { SESSION_EXPIRED_CUSTOMER, SESSION_EXPIRED_REPLY } from './savings_transfer_routes';
 import { FIRST_TRANSFER_CODE, nextCode } from './savings_transfer_state';
 
 /** The number the fake texts the account-opening and certificate codes to. */
 export const ACCOUNT_REQUEST_MSISDN = '09171234567';
-
-/** A request waiting for its one-time PIN. */
-interface PendingRequest {
-  readonly requestId: string | null;
-  code: string;
-  completed: boolean;
-  /** The account it opened, once completed. */
-  accountId?: string;
-  /** When it opened it, in milliseconds since the epoch. */
-  openedAt?: number;
-}
-
-interface AccountRequestState {
-  /** Account openings by account creation number. */
-  readonly openings: Map<string, PendingRequest>;
-  /** The latest certificate request; an older one can no longer be completed. */
-  certificate: PendingRequest | null;
-  sequence: number;
-}
-
-const accountRequestStateKey = stateKey<AccountRequestState>('savings.accountRequests', () => ({
-  openings: new Map(),
-  certificate: null,
-  sequence: 0,
-}));
 
 const completionBody = z.object({ requestId: z.string().nullable(), code: z.string().nullable() });
 const certificateCompletionBody = z.object({
@@ -55,16 +34,6 @@ const INVALID_OTP = {
 
 function refusal(reason: string) {
   return { error: { code: 'AC001', reason, status: 'UNPROCESSABLE' } };
-}
-
-/** When the customer's opening opened `accountId`; undefined for an account it did not open. */
-export function accountOpenedAt(
-  customerState: CustomerState,
-  accountId: string,
-): number | undefined {
-  return [...customerState.get(accountRequestStateKey).openings.values()].find(
-    (opening) => opening.accountId === accountId,
-  )?.openedAt;
 }
 
 function answerName(customer: string): string {
@@ -153,10 +122,7 @@ export function createSavingsAccountRequestRoutes(): Hono<FakeBackendEnv> {
 
   /** The accounts the customer's openings opened, for tests. */
   router.get('/__fake/account-openings', (c) => {
-    const opened = [...stateOf(c).openings.values()].flatMap((opening) =>
-      opening.accountId === undefined ? [] : [opening.accountId],
-    );
-    return c.json({ opened });
+    return c.json({ opened: openedSavingsAccountIdsOf(c.get('customerState')) });
   });
 
   router.post('/account/certificates/generate', async (c) => {

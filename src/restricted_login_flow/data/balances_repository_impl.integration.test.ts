@@ -54,25 +54,25 @@ describe('the balances from the wallet gateway', () => {
       'rl-demo',
       [
         ['Wallet', '8000.00'],
-        ['Savings', '350.00'],
+        ['Savings', '12345.67'],
       ],
     ],
     [
       'rlWalletNull-a',
       [
         ['Wallet', '0.00'],
-        ['Savings', '350.00'],
+        ['Savings', '12345.67'],
       ],
     ],
     [
       'rlWalletMissing-a',
       [
         ['Wallet', '0.00'],
-        ['Savings', '350.00'],
+        ['Savings', '12345.67'],
       ],
     ],
-    ['rlWalletAbc-a', [['Savings', '350.00']]],
-    ['rlWalletFail-a', [['Savings', '350.00']]],
+    ['rlWalletAbc-a', [['Savings', '12345.67']]],
+    ['rlWalletFail-a', [['Savings', '12345.67']]],
     [
       'rlSavingsEmpty-a',
       [
@@ -81,6 +81,13 @@ describe('the balances from the wallet gateway', () => {
       ],
     ],
     ['rlSavingsFail-a', [['Wallet', '8000.00']]],
+    [
+      'rlTwoAccounts-a',
+      [
+        ['Wallet', '8000.00'],
+        ['Savings', '350.00'],
+      ],
+    ],
     ['rlBothFail-a', []],
   ])('for %s are %j', async (customer, expected) => {
     expect(shown(await balancesOf(customer))).toEqual(expected);
