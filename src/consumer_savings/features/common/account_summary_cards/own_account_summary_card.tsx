@@ -1,4 +1,5 @@
 import { FontFamilies, fontStack } from '../../../../ui/font_families';
+import { ScaleDownText } from '../../../../ui/scale_down_text';
 import { scaledFontSize, type TextStyle } from '../../../../ui/text_style';
 import { useTheme } from '../../../../ui/theme_context';
 import type { Mood } from '../../../repositories/commons/mood';
@@ -7,7 +8,6 @@ import { moodIcon } from '../../../repositories/commons/mood_icon';
 import { AccountNumberStrings } from '../../../resources/account_number_strings';
 import { useKitScope } from '../kit_scope';
 import { NetworkUtil } from '../network_util';
-import { FitText } from '../ui_components/fit_text';
 import { RoundedBox } from '../ui_components/tiles/rounded_box';
 import styles from './own_account_summary_card.module.css';
 
@@ -41,7 +41,6 @@ export function OwnAccountSummaryCard(props: OwnAccountSummaryCardProps) {
         : style;
   const upper = tone(theme.textTheme.titleSmall?.bold)?.toCss();
   const lower = tone(theme.textTheme.bodyLarge?.bold)?.toCss();
-  const numberSize = theme.textTheme.bodyLarge?.fontSize ?? 0;
   const number = props.isObscured
     ? AccountNumberStrings.partiallyObscuredFormattedAccountNumber(props.accountNumber)
     : props.accountNumber;
@@ -78,11 +77,7 @@ export function OwnAccountSummaryCard(props: OwnAccountSummaryCardProps) {
             <span>{props.balance}</span>
           </span>
           <span className={styles.row} style={lower}>
-            <span className={styles.number}>
-              <FitText maxFontSize={numberSize} minFontSize={numberSize} isAmount>
-                {number}
-              </FitText>
-            </span>
+            <ScaleDownText className={styles.number}>{number}</ScaleDownText>
             {!props.isEnabled && <span>{TEMPORARILY_UNAVAILABLE}</span>}
           </span>
         </span>
