@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { ONE_LINE_ATTRIBUTE } from '../../../../ui/one_line_value';
 import { scaledFontSize, TEXT_SCALE_VARIABLE } from '../../../../ui/text_style';
 
 export interface FitTextProps {
@@ -180,6 +181,7 @@ export function FitText({
       ref={ref}
       data-accessibility-id={semanticLabel}
       data-fits-box=""
+      {...(isAmount ? { [ONE_LINE_ATTRIBUTE]: '' } : {})}
       style={{
         display: 'block',
         minWidth: 0,
