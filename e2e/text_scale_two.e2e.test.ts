@@ -65,8 +65,12 @@ function daysOverRing(frame: Frame): Promise<string[]> {
   });
 }
 
-/** Words the modules outside savings still break at the largest text scale: reported, not failed on. */
-const WORDS_STILL_BROKEN = [/^broken word: /];
+/**
+ * The crypto buy receipt's reward line ("Congrats! you got Devezozuza!"), drawn by crypto's own
+ * text, still breaks its long reward name at the largest text scale on a small phone: reported,
+ * not failed on.
+ */
+const REWARD_NAME_BROKEN = [/^broken word: Devezozuza in /];
 
 interface Drawn {
   /** Matches what the screen draws so on purpose (a card's one line cut with an ellipsis). */
@@ -289,7 +293,6 @@ describe('every width and text scale keeps each control reachable, each amount w
       await expectWholeEverywhere(page, frame, `card_dashboard_${card}`, {
         // A deal tile's title takes at most two lines, cut with an ellipsis.
         kept: [/^cut label: Dine at Lumo: 5x Orvia Miles \(/],
-        known: WORDS_STILL_BROKEN,
       });
     },
     90_000,
@@ -338,7 +341,7 @@ describe('every width and text scale keeps each control reachable, each amount w
     await order.getByRole('button', { name: /^Confirm/ }).click();
     await frame.getByRole('heading', { name: 'Buy BTC' }).waitFor();
     await frame.getByText('Completed').first().waitFor();
-    await expectWholeEverywhere(page, frame, 'crypto_buy_receipt', { known: WORDS_STILL_BROKEN });
+    await expectWholeEverywhere(page, frame, 'crypto_buy_receipt', { known: REWARD_NAME_BROKEN });
   }, 120_000);
 
   it.each([{ mode: 'tile' as const }, { mode: 'fullscreen' as const }])(
@@ -351,9 +354,7 @@ describe('every width and text scale keeps each control reachable, each amount w
         mode,
       );
       await frame.getByText('₱12,000.50').first().waitFor();
-      await expectWholeEverywhere(page, frame, `purchase_financing_${mode}`, {
-        known: WORDS_STILL_BROKEN,
-      });
+      await expectWholeEverywhere(page, frame, `purchase_financing_${mode}`);
     },
   );
 

@@ -1,3 +1,4 @@
+import { FitText } from '../../../../ui/fit_text';
 import { FontFamilies, fontStack } from '../../../../ui/font_families';
 import { scaledFontSize, type TextStyle } from '../../../../ui/text_style';
 import { useTheme } from '../../../../ui/theme_context';
@@ -7,7 +8,6 @@ import { moodIcon } from '../../../repositories/commons/mood_icon';
 import { AccountNumberStrings } from '../../../resources/account_number_strings';
 import { useKitScope } from '../kit_scope';
 import { NetworkUtil } from '../network_util';
-import { FitText } from '../ui_components/fit_text';
 import { RoundedBox } from '../ui_components/tiles/rounded_box';
 import styles from './own_account_summary_card.module.css';
 

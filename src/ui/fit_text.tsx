@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { ONE_LINE_ATTRIBUTE } from '../../../../ui/one_line_value';
-import { scaledFontSize, TEXT_SCALE_VARIABLE } from '../../../../ui/text_style';
+import { ONE_LINE_ATTRIBUTE } from './one_line_value';
+import { scaledFontSize, TEXT_SCALE_VARIABLE } from './text_style';
 
 export interface FitTextProps {
   readonly children: ReactNode;
