@@ -1,6 +1,7 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FIRST_SCREENS } from '../bench/first_screens';
+import { ONE_LINE_ATTRIBUTE } from '../src/ui/one_line_value';
 import { openCardDashboard } from './support/card_dashboard_walk';
 import { startCrypto } from './support/crypto_engine';
 import { useDevHostPerTest } from './support/dev_host_page';
@@ -42,8 +43,34 @@ async function findings(frame: Frame, kept: readonly RegExp[]): Promise<string[]
   return found;
 }
 
-/** Words the modules outside savings still break at the largest text scale: reported, not failed on. */
-const WORDS_STILL_BROKEN = [/^broken word: /];
+/** The days left drawn past the hole of the time deposit's ring, 46 across. */
+function daysOverRing(frame: Frame): Promise<string[]> {
+  return frame.evaluate(() => {
+    const pie = document.querySelector('[data-accessibility-id="EGDashboardPieChart"]');
+    if (!pie) return ['no ring'];
+    const ring = pie.getBoundingClientRect();
+    const [x, y] = [ring.left + ring.width / 2, ring.top + ring.height / 2];
+    const texts = document.createTreeWalker(pie, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    let over = false;
+    while (texts.nextNode()) {
+      range.selectNodeContents(texts.currentNode);
+      over ||= [...range.getClientRects()].some((box) =>
+        [box.left, box.right].some((across) =>
+          [box.top, box.bottom].some((down) => Math.hypot(across - x, down - y) > 23.5),
+        ),
+      );
+    }
+    return over ? [`over the ring: ${pie.textContent}`] : [];
+  });
+}
+
+/**
+ * The crypto buy receipt's reward line ("Congrats! you got Devezozuza!"), drawn by crypto's own
+ * text, still breaks its long reward name at the largest text scale on a small phone: reported,
+ * not failed on.
+ */
+const REWARD_NAME_BROKEN = [/^broken word: Devezozuza in /];
 
 interface Drawn {
   /** Matches what the screen draws so on purpose (a card's one line cut with an ellipsis). */
@@ -52,6 +79,8 @@ interface Drawn {
   readonly known?: readonly RegExp[];
   /** Scrolled into view for each picture. */
   readonly pictured?: Locator;
+  /** What else the screen draws wrong, found its own way. */
+  readonly also?: (frame: Frame) => Promise<string[]>;
 }
 
 /**
@@ -63,7 +92,7 @@ async function expectWholeEverywhere(
   page: Page,
   frame: Frame,
   name: string,
-  { kept = [], known = [], pictured }: Drawn = {},
+  { kept = [], known = [], pictured, also }: Drawn = {},
 ): Promise<void> {
   const wrong: string[] = [];
   const still: string[] = [];
@@ -71,7 +100,8 @@ async function expectWholeEverywhere(
     await page.setViewportSize({ width: width + HOST_COLUMNS, height: 900 });
     for (const scale of SCALES) {
       await setTextScale(frame, scale);
-      for (const finding of await findings(frame, kept)) {
+      const own = also ? await also(frame) : [];
+      for (const finding of [...(await findings(frame, kept)), ...own]) {
         const line = `${width} px, scale ${scale}: ${finding}`;
         (known.some((drawn) => drawn.test(finding)) ? still : wrong).push(line);
       }
@@ -136,19 +166,37 @@ describe('every width and text scale keeps each control reachable, each amount w
     180_000,
   );
 
-  it('finds a word broken over two lines, and no word in a text wrapped between words', async () => {
-    const planted = await page.context().newPage();
-    try {
+  it.each([
+    {
       // The root's wrapping breaks a word too wide for its line, as a theme root does.
-      await planted.setContent(
-        `<div style="overflow-wrap: break-word; font: 20px sans-serif">
+      name: 'a word broken over two lines, and no word in a text wrapped between words',
+      html: `<div style="overflow-wrap: break-word; font: 20px sans-serif">
           <h1 style="width: 60px">Destination</h1>
           <p style="width: 120px">Select a bank</p>
         </div>`,
-      );
-      expect(await screenFindings(planted.mainFrame())).toEqual([
-        'broken word: Destination in "Destination"',
-      ]);
+      expected: ['broken word: Destination in "Destination"'],
+    },
+    {
+      name: 'a reference and a value marked as one line wrapped at their hyphens',
+      html: `<div style="font: 20px sans-serif">
+          <p style="width: 80px">REF-sa-1-txn-1</p>
+          <p style="width: 80px"><span ${ONE_LINE_ATTRIBUTE}>ACC-NO-WRAP</span></p>
+          <p style="width: 80px">Cash-in done</p>
+        </div>`,
+      expected: ['broken: ACC-NO-WRAP', 'broken: REF-sa-1-txn-1'],
+    },
+    {
+      name: 'a line taller than the track that clips it',
+      html: `<div style="width: 200px; height: 20px; overflow: hidden; font: 30px/1.5 sans-serif">
+          Deposit
+        </div>`,
+      expected: ['cut line: "Deposit"'],
+    },
+  ])('finds $name', async ({ html, expected }) => {
+    const planted = await page.context().newPage();
+    try {
+      await planted.setContent(html);
+      expect(await screenFindings(planted.mainFrame())).toEqual(expected);
     } finally {
       await planted.close();
     }
@@ -163,7 +211,10 @@ describe('every width and text scale keeps each control reachable, each amount w
     });
     await frame.getByRole('button', { name: 'Got it' }).click();
     await frame.locator(HISTORY_ROW).first().waitFor();
-    await expectWholeEverywhere(page, frame, 'time_deposit_dashboard', { kept: SAVINGS_KEPT });
+    await expectWholeEverywhere(page, frame, 'time_deposit_dashboard', {
+      kept: SAVINGS_KEPT,
+      also: daysOverRing,
+    });
   }, 90_000);
 
   it('on a goal, its account details, the history and a receipt', async () => {
@@ -242,7 +293,6 @@ describe('every width and text scale keeps each control reachable, each amount w
       await expectWholeEverywhere(page, frame, `card_dashboard_${card}`, {
         // A deal tile's title takes at most two lines, cut with an ellipsis.
         kept: [/^cut label: Dine at Lumo: 5x Orvia Miles \(/],
-        known: WORDS_STILL_BROKEN,
       });
     },
     90_000,
@@ -291,7 +341,7 @@ describe('every width and text scale keeps each control reachable, each amount w
     await order.getByRole('button', { name: /^Confirm/ }).click();
     await frame.getByRole('heading', { name: 'Buy BTC' }).waitFor();
     await frame.getByText('Completed').first().waitFor();
-    await expectWholeEverywhere(page, frame, 'crypto_buy_receipt', { known: WORDS_STILL_BROKEN });
+    await expectWholeEverywhere(page, frame, 'crypto_buy_receipt', { known: REWARD_NAME_BROKEN });
   }, 120_000);
 
   it.each([{ mode: 'tile' as const }, { mode: 'fullscreen' as const }])(
@@ -304,9 +354,7 @@ describe('every width and text scale keeps each control reachable, each amount w
         mode,
       );
       await frame.getByText('₱12,000.50').first().waitFor();
-      await expectWholeEverywhere(page, frame, `purchase_financing_${mode}`, {
-        known: WORDS_STILL_BROKEN,
-      });
+      await expectWholeEverywhere(page, frame, `purchase_financing_${mode}`);
     },
   );
 

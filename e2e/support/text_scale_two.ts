@@ -1,4 +1,5 @@
 import type { Frame } from 'playwright-core';
+import { ONE_LINE_ATTRIBUTE } from '../../src/ui/one_line_value';
 
 /** Sets the engine's text scale on its theme root, as the host's largest font setting does. */
 export async function setTextScale(frame: Frame, scale: number): Promise<void> {
@@ -35,9 +36,11 @@ export function nextFrames(frame: Frame): Promise<void> {
  * What the screen draws wrong, each as "kind: what (where)":
  * - "outside": a control past the view's left or right edge;
  * - "cut": an amount (pesos, or a count grouped by thousands) whose text runs past its own box;
- * - "broken": an amount laid out on two lines;
+ * - "broken": an amount, a value marked as one line or a reference laid out on two lines, also
+ *   split at a hyphen;
  * - "cut label": a control's label clipped by the control or ended with an ellipsis;
  * - "cut text": a text that runs past the view's left or right edge;
+ * - "cut line": a text's line taller than a box around it that hides what passes it;
  * - "broken word": a word whose letters are laid out on two lines;
  * - "cut heading": a heading's line clipped at its side by a box around it, with no ellipsis;
  * - "overlap": two texts, a text and a control it is not inside, or two controls, neither
@@ -49,7 +52,7 @@ export function nextFrames(frame: Frame): Promise<void> {
  * a "cut field".
  */
 export function screenFindings(frame: Frame): Promise<string[]> {
-  return frame.evaluate(() => {
+  return frame.evaluate((oneLine) => {
     const width = document.documentElement.clientWidth;
     const height = document.documentElement.clientHeight;
     const CONTROLS =
@@ -211,6 +214,36 @@ export function screenFindings(frame: Frame): Promise<string[]> {
       }
     }
 
+    /** Where a range's letters stand on two line tops. */
+    const onTwoLines = (range: Range) => {
+      const [first, ...rest] = [...range.getClientRects()].filter((box) => box.width > 0);
+      return first !== undefined && rest.some((box) => box.top >= first.top + first.height / 2);
+    };
+    // A value marked as one line, or a reference (letters and digits joined by hyphens), is
+    // broken when it wraps, also at a hyphen.
+    for (const value of document.querySelectorAll(`[${oneLine}]`)) {
+      const range = document.createRange();
+      range.selectNodeContents(value);
+      if (shown(value) && !offSlide(value) && onTwoLines(range)) {
+        found.push(`broken: ${value.textContent?.trim().slice(0, 40)}`);
+      }
+    }
+    const references = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    while (references.nextNode()) {
+      const node = references.currentNode;
+      const parent = node.parentElement;
+      if (!parent || parent.closest(`[${oneLine}]`) || !shown(parent) || offSlide(parent)) continue;
+      for (const reference of (node.textContent ?? '').matchAll(
+        /[\p{L}\p{N}]+(?:-[\p{L}\p{N}]+)+/gu,
+      )) {
+        if (!/\d/.test(reference[0])) continue;
+        const range = document.createRange();
+        range.setStart(node, reference.index);
+        range.setEnd(node, reference.index + reference[0].length);
+        if (onTwoLines(range)) found.push(`broken: ${reference[0]}`);
+      }
+    }
+
     interface Item {
       /** A text's node, or a control. */
       readonly node: Node;
@@ -265,6 +298,20 @@ export function screenFindings(frame: Frame): Promise<string[]> {
       if (content.width > 0 && content.height > 0)
         add(control, control, `[${nameOf(control)}]`, content);
     }
+    /**
+     * A line taller than a box around it that hides what passes it (a bar's track): no
+     * scrolling shows the rest. A line's glyphs may pass a tight line box by a little.
+     */
+    const tallerThanClip = (from: Element, box: DOMRect): boolean => {
+      for (let at: Element | null = from; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.overflowY !== 'hidden' && style.overflowY !== 'clip') continue;
+        const clip = at.getBoundingClientRect();
+        const down = Math.min(clip.bottom, box.bottom) - Math.max(clip.top, box.top);
+        if (at.clientHeight >= 1 && down >= 1 && at.clientHeight < box.height * 0.85) return true;
+      }
+      return false;
+    };
     /** A heading's line that a box around it clips at its side, without an ellipsis. */
     const headingCut = (range: Range, parent: Element): boolean =>
       getComputedStyle(parent).textOverflow !== 'ellipsis' &&
@@ -293,14 +340,17 @@ export function screenFindings(frame: Frame): Promise<string[]> {
       const range = document.createRange();
       range.selectNodeContents(texts.currentNode);
       let past = false;
+      let lower = false;
       for (const box of range.getClientRects()) {
         if (box.width > 0 && box.height > 0) add(texts.currentNode, parent, `"${text}"`, box);
         // What a box around it clips (an ellipsis, a scroller) is not drawn past the edge.
         const drawn = box.width > 0 ? clipped(parent, box) : null;
         past ||= drawn !== null && (drawn.right > width + 1.5 || drawn.left < -1.5);
+        lower ||= box.width > 0 && tallerThanClip(parent, box);
       }
       // A word too wide for the view runs past its edge: the rest of it is not drawn.
       if (past) found.push(`cut text: "${text.slice(0, 40)}"`);
+      if (lower) found.push(`cut line: "${text.slice(0, 40)}"`);
       if (parent.closest('h1, h2, h3, h4, h5, h6') && headingCut(range, parent)) {
         found.push(`cut heading: "${text.slice(0, 40)}"`);
       }
@@ -327,5 +377,5 @@ export function screenFindings(frame: Frame): Promise<string[]> {
       }
     }
     return [...found, ...pairs];
-  });
+  }, ONE_LINE_ATTRIBUTE);
 }

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { ONE_LINE_ATTRIBUTE } from './one_line_value';
 
 export interface ScaleDownTextProps {
   readonly children: ReactNode;
@@ -78,6 +79,7 @@ export function ScaleDownText({
       {/* One line also of what wraps by itself (a row that wraps its items). */}
       <span
         ref={line}
+        {...{ [ONE_LINE_ATTRIBUTE]: '' }}
         style={{ display: 'inline-block', width: 'max-content', whiteSpace: 'nowrap' }}
       >
         {children}

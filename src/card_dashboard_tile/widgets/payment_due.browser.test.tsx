@@ -84,7 +84,7 @@ describe('the payment-due tile', () => {
   ])('shows %s', async (_, fields, text, button) => {
     await renderTile([model(fields)]);
     const header = screen.getByText('Payment due');
-    const face = header.parentElement;
+    const face = header.closest('p')?.parentElement;
     expect(
       face?.textContent?.replace(/^Payment due/, '').replace(/(Pay now|Pay early)$/, ''),
     ).toMatch(text);

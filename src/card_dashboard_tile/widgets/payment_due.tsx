@@ -3,6 +3,7 @@ import { useEngine } from '../../platform/engine/engine_context';
 import type { Money } from '../../platform/money/money';
 import { useRouteOwned } from '../../platform/navigation/use_route_owned';
 import { useCubitState } from '../../platform/state/use_cubit_state';
+import { FitText, HEADING_SMALLEST_SHARE } from '../../ui/fit_text';
 import { ScaleDownText } from '../../ui/scale_down_text';
 import { paymentDueServiceLocator } from '../di/payment_due_service_locator';
 import { PaymentDueTokens } from '../di/payment_due_tokens';
@@ -22,6 +23,8 @@ export interface PaymentDueProps {
 }
 
 const LIGHT_GREY = '#ECEDEF';
+/** The header's size, which a large text scale shrinks until its widest word fits. */
+const HEADER_SIZE = 10;
 const RED = '#FC737A';
 
 /** The dashboard's payment-due tile: what is due and by when, and the way to pay it. */
@@ -163,7 +166,15 @@ function Face({
         className={`${styles.face} ${red ? styles.red : ''} ${onTap ? styles.tappable : ''}`}
         onClick={onTap}
       >
-        <p className={styles.header}>{Strings.paymentDue}</p>
+        <p className={styles.header}>
+          <FitText
+            maxFontSize={HEADER_SIZE}
+            minFontSize={HEADER_SIZE * HEADING_SMALLEST_SHARE}
+            wraps
+          >
+            {Strings.paymentDue}
+          </FitText>
+        </p>
         {children}
         <span className={styles.spacer} />
         {onTap && button !== undefined && (

@@ -1,5 +1,6 @@
 import { ImageWidget } from '../../commons/components/image_widget';
 import { useCubitState } from '../../platform/state/use_cubit_state';
+import { FitText, HEADING_SMALLEST_SHARE } from '../../ui/fit_text';
 import { RewardsTokens } from '../di/rewards_tokens';
 import { AppLocalizations as L } from '../utils/app_localizations';
 import { REWARDS_PACKAGE, RewardsAssets } from '../utils/rewards_constants';
@@ -12,6 +13,9 @@ import { TryAgainButton } from './try_again_button';
 import { useTileCubit } from './use_tile_cubit';
 
 const LIGHT_GREY = '#ECEDEF';
+/** The title's size and lines: a large text scale shrinks it to them before its ellipsis. */
+const TITLE_SIZE = 18;
+const TITLE_LINES = 2;
 
 /** The first featured deal of the premium card, or an invitation to see the partners. */
 export function DealTile({
@@ -76,7 +80,13 @@ export function DealTile({
               </span>
             )}
             <p className={styles.dealTitle} data-testid="key_points_value">
-              {state.deal.title ?? ''}
+              <FitText
+                maxFontSize={TITLE_SIZE}
+                minFontSize={TITLE_SIZE * HEADING_SMALLEST_SHARE}
+                maxLines={TITLE_LINES}
+              >
+                {state.deal.title ?? ''}
+              </FitText>
             </p>
           </BaseCardTile>
         </button>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type ArgbColor, cssColor } from '../../../ui/argb_color';
+import { FitText, HEADING_SMALLEST_SHARE } from '../../../ui/fit_text';
 import { UnspokenEmoji } from '../../../ui/unspoken_emoji';
 import styles from './card_tiles.module.css';
 import { DisableWidget } from './disable_widget';
@@ -20,6 +21,8 @@ export interface TileCommonProps {
 const WHITE: ArgbColor = '#FFFFFFFF';
 /** Titles break their lines at U+2028; their emoji are not heard. */
 const LINE_SEPARATOR = '\u2028';
+/** A title line's size, which a large text scale shrinks until its widest word fits. */
+const TITLE_SIZE = 20;
 
 /** A tile of the card grid: its own content, or a title over a subtitle with a chevron. Dimmed and inert when disabled. */
 export function TileCommon({
@@ -39,9 +42,14 @@ export function TileCommon({
       <button type="button" className={styles.tileButton} onClick={onTap}>
         <span className={styles.tileTitle} style={{ color: cssColor(titleColor) }}>
           {title.split(LINE_SEPARATOR).map((line) => (
-            <span key={line} style={{ display: 'block' }}>
+            <FitText
+              key={line}
+              maxFontSize={TITLE_SIZE}
+              minFontSize={TITLE_SIZE * HEADING_SMALLEST_SHARE}
+              wraps
+            >
               <UnspokenEmoji text={line} />
-            </span>
+            </FitText>
           ))}
         </span>
         <span className={styles.tileSubtitle} style={{ color: cssColor(subtitleColor) }}>

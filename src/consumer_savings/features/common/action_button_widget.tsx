@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { ArgbColor } from '../../../ui/argb_color';
+import { FitText, HEADING_SMALLEST_SHARE } from '../../../ui/fit_text';
 import { useTheme } from '../../../ui/theme_context';
 import type { ActionButtonContent } from './action_button_content';
 import styles from './action_button_widget.module.css';
 import { AccessibilityIdTag } from './ui_components/accessibility_id_tag';
-import { FitText, HEADING_SMALLEST_SHARE } from './ui_components/fit_text';
 import { ThemedSvgIcon } from './ui_components/themed_svg_icon';
 
 const ICON_SIZE = 20;

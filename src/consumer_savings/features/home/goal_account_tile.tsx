@@ -1,6 +1,7 @@
 import { Money } from '../../../platform/money/money';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { cssColor } from '../../../ui/argb_color';
+import { FitText } from '../../../ui/fit_text';
 import { UnspokenEmoji, withoutEmoji } from '../../../ui/unspoken_emoji';
 import { type DormancyState, ReactivateAccountStateX } from '../../core/session/dormancy_state';
 import { Mood } from '../../repositories/commons/mood';
@@ -9,7 +10,6 @@ import { moodIcon } from '../../repositories/commons/mood_icon';
 import { AmountStrings } from '../../resources/amount_strings';
 import { asInterestPa } from '../../utils/rate_texts';
 import { PersonalSavingsModel } from '../../view_models/personal_savings_view_model';
-import { FitText } from '../common/ui_components/fit_text';
 import { HIDDEN_BALANCE } from '../common/ui_components/toggled_balance';
 import styles from './goal_account_tile.module.css';
 import { SavingsTabRequests } from './savings_tab_requests';

@@ -1,11 +1,11 @@
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { EdgeInsets } from '../../../ui/edge_insets';
+import { FitText } from '../../../ui/fit_text';
 import { ReactivateAccountBanner } from '../../commons/reactivate_account_banner/reactivate_account_banner';
 import { type DormancyState, ReactivateAccountStateX } from '../../core/session/dormancy_state';
 import { ReactivationBannerType } from '../../internal_models/dormancy/reactivation_banner_type';
 import type { MaintenanceConfigItemType } from '../../repositories/maintenance_config/maintenance_config_item_type';
 import type { PersonalSavingsModel } from '../../view_models/personal_savings_view_model';
-import { FitText } from '../common/ui_components/fit_text';
 import { ObscureNumberToggle } from '../common/ui_components/obscure_number_toggle';
 import { HomeScreenHeaderButtons } from './home_screen_header_buttons';
 import styles from './savings_header_with_hide_icon.module.css';

@@ -1,7 +1,7 @@
 import { cssColor } from '../../../ui/argb_color';
+import { FitText } from '../../../ui/fit_text';
 import type { AccountDetailsV2Model } from '../../view_models/account_details_v2_view_model';
 import { BlockedAccountCard } from '../common/account_summary_cards/blocked_account_card';
-import { FitText } from '../common/ui_components/fit_text';
 import { ThemedSvgIcon } from '../common/ui_components/themed_svg_icon';
 import styles from './goal_progress_card.module.css';
 import type { GoalProgressLook } from './goal_progress_look';

@@ -102,35 +102,30 @@ describe('the transaction receipt header and details in Chromium', () => {
     }
   });
 
-  it('wraps an account number in a narrow cell between its digit groups, never inside one', () => {
-    render(
-      <div style={{ width: 100 }}>
-        <ReceiptTable
-          tableId="ReceiptInfoTable"
-          entries={[
-            {
-              label: [{ type: 'labelJeko', value: 'Destination' }],
-              contents: [{ type: 'accountNumber', value: '100012345678' }],
-            },
-          ]}
-        />
-      </div>,
-    );
-    const number = screen.getByText(/^1000/);
-    const text = number.firstChild;
-    if (!(text instanceof Text)) throw new Error('expected the number as one text');
-    const lineTops = new Set<number>();
-    for (const group of text.data.matchAll(/\d+/g)) {
+  it.each([
+    { name: 'an account number', type: 'accountNumber', value: '100012345678', shown: /^1000/ },
+    { name: 'a reference', type: 'infoJeko', value: 'REF-sa-1-txn-1', shown: /^REF-/ },
+  ] as const)(
+    'keeps $name in a narrow cell on one line, shrunk to the cell',
+    ({ type, value, shown }) => {
+      render(
+        <div style={{ width: 100 }}>
+          <ReceiptTable
+            tableId="ReceiptInfoTable"
+            entries={[
+              { label: [{ type: 'labelJeko', value: 'Destination' }], contents: [{ type, value }] },
+            ]}
+          />
+        </div>,
+      );
+      const line = screen.getByText(shown);
       const range = document.createRange();
-      range.setStart(text, group.index);
-      range.setEnd(text, group.index + group[0].length);
-      const rects = [...range.getClientRects()];
-      expect(rects, group[0]).toHaveLength(1);
-      lineTops.add(Math.round(rects[0]?.top ?? 0));
-    }
-    // The cell is too narrow for the whole number: it did wrap.
-    expect(lineTops.size).toBeGreaterThan(1);
-  });
+      range.selectNodeContents(line);
+      const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+      expect(tops.size).toBe(1);
+      expect(range.getBoundingClientRect().width).toBeLessThanOrEqual(100);
+    },
+  );
 
   it('in the picture the section is open and has no chevron', () => {
     render(<ReceiptDetails model={receipt()} alwaysExpanded />);

@@ -1,3 +1,4 @@
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import type { DisplayType } from '../../repositories/commons/display_type';
 import type { DisplayTableEntry } from '../../view_models/display_table_entry_view_model';
 import type { DisplayTypedValue } from '../../view_models/display_typed_value_view_model';
@@ -7,6 +8,18 @@ import { receiptCellImage, receiptCellText } from './receipt_cell_text';
 import styles from './transaction_receipt.module.css';
 
 const GREY_TYPES: ReadonlySet<DisplayType> = new Set(['accountNumber', 'subtext']);
+const NUMBER_TYPES: ReadonlySet<DisplayType> = new Set([
+  'accountNumber',
+  'amount',
+  'negativeAmount',
+]);
+
+/** Its length does not widen the cell: the line shrinks to the cell instead. */
+const ONE_LINE_CELL = { contain: 'inline-size' } as const;
+
+/** A number, an amount or a one-word value (a reference): drawn on one line, shrunk to it. */
+const isOneLine = (value: DisplayTypedValue, text: string) =>
+  NUMBER_TYPES.has(value.type) || !/\s/.test(text.trim());
 
 /** One server-described value, drawn by its display type. */
 export function ReceiptDisplayTypeCellValue({
@@ -25,7 +38,14 @@ export function ReceiptDisplayTypeCellValue({
     GREY_TYPES.has(value.type) ? styles.grey : undefined,
     isHeader || value.type === 'accountNumber' ? styles.header : undefined,
   ];
-  return <span className={classes.filter(Boolean).join(' ')}>{receiptCellText(value)}</span>;
+  const text = receiptCellText(value) ?? '';
+  return isOneLine(value, text) ? (
+    <ScaleDownText className={classes.filter(Boolean).join(' ')} style={ONE_LINE_CELL}>
+      {text}
+    </ScaleDownText>
+  ) : (
+    <span className={classes.filter(Boolean).join(' ')}>{text}</span>
+  );
 }
 
 export interface ReceiptTableCellDataProps {

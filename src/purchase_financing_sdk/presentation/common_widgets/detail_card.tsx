@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import { type FontWeight, scaledFontSize } from '../../../ui/text_style';
+import { FitText, HEADING_SMALLEST_SHARE as SMALLEST_SHARE } from '../../../ui/fit_text';
+import type { FontWeight } from '../../../ui/text_style';
 import { AppTextTheme } from '../../core/resources/app_text_theme';
 import { BorderedCard } from './bordered_card';
 import styles from './detail_card.module.css';
@@ -19,7 +20,12 @@ export interface DetailCardProps {
   readonly valueColor?: string;
 }
 
-/** A label over its value in a thin card, with "Copy" when asked. */
+const LABEL = AppTextTheme.cerebriSansProRegularSmallText;
+
+/**
+ * A label over its value in a thin card, with "Copy" when asked; under a large text scale each
+ * shrinks until its widest word fits.
+ */
 export function DetailCard({
   label,
   value,
@@ -32,6 +38,7 @@ export function DetailCard({
   valueColor = '#000000',
 }: DetailCardProps) {
   const navigator = useNavigator();
+  const labelSize = LABEL.fontSize ?? 0;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -48,21 +55,26 @@ export function DetailCard({
     >
       <div className={styles.row}>
         <div className={styles.texts}>
-          <span
-            style={{ ...AppTextTheme.cerebriSansProRegularSmallText.toCss(), color: labelColor }}
+          <FitText
+            maxFontSize={labelSize}
+            minFontSize={labelSize * SMALLEST_SHARE}
+            wraps
+            style={{ ...LABEL.toCss(), color: labelColor }}
           >
             {label}
-          </span>
-          <span
+          </FitText>
+          <FitText
+            maxFontSize={valueFontSize}
+            minFontSize={valueFontSize * SMALLEST_SHARE}
+            wraps
             style={{
               ...AppTextTheme.cerebriSansProRegularTextBody.toCss(),
-              fontSize: scaledFontSize(valueFontSize),
               fontWeight: valueFontWeight,
               color: valueColor,
             }}
           >
             {value}
-          </span>
+          </FitText>
         </div>
         {showCopy ? (
           <button

@@ -1,4 +1,5 @@
 import { Money } from '../../../platform/money/money';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import type { Account } from '../../domain/entities/account';
 import { Strings, StringUtils } from '../../infrastructure/strings';
 import { RoundedBox } from '../common/rounded_box';
@@ -32,7 +33,7 @@ export function AccountCard({
             <span className={styles.title}>{title}</span>
             <span className={styles.balance}>{balanceText(account.balance)}</span>
           </div>
-          <span className={styles.number}>{number}</span>
+          <ScaleDownText className={styles.number}>{number}</ScaleDownText>
         </div>
       </RoundedBox>
     </button>

@@ -1,5 +1,5 @@
+import { FitText, HEADING_SMALLEST_SHARE } from '../../../../ui/fit_text';
 import type { TextStyle } from '../../../../ui/text_style';
-import { FitText, HEADING_SMALLEST_SHARE } from './fit_text';
 
 export interface WrappingHeadingProps {
   readonly text: string;

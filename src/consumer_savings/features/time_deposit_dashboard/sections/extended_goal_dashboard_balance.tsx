@@ -1,9 +1,9 @@
 import { formatMoney } from '../../../../platform/money/format_money';
 import type { Money } from '../../../../platform/money/money';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
+import { FitText } from '../../../../ui/fit_text';
 import type { PreferencesCubit } from '../../../core/preferences/preferences_cubit';
 import { AccessibilityIdTag } from '../../common/ui_components/accessibility_id_tag';
-import { FitText } from '../../common/ui_components/fit_text';
 import { ObscureNumberToggle } from '../../common/ui_components/obscure_number_toggle';
 import styles from './extended_goal_dashboard_sections.module.css';
 

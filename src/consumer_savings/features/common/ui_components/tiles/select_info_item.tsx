@@ -1,6 +1,6 @@
 import { withOpacity } from '../../../../../ui/argb_color';
+import { FitText, HEADING_SMALLEST_SHARE } from '../../../../../ui/fit_text';
 import { useTheme } from '../../../../../ui/theme_context';
-import { FitText, HEADING_SMALLEST_SHARE } from '../fit_text';
 import { ThemedSvgIcon } from '../themed_svg_icon';
 import { GREY_CHEVRON_ASSET, GREY_CHEVRON_COLOR } from './chevron_tile';
 import styles from './select_info_item.module.css';

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { scaledFontSize, TEXT_SCALE_VARIABLE } from '../../../../ui/text_style';
+import { ONE_LINE_ATTRIBUTE } from './one_line_value';
+import { scaledFontSize, TEXT_SCALE_VARIABLE } from './text_style';
 
 export interface FitTextProps {
   readonly children: ReactNode;
@@ -180,6 +181,7 @@ export function FitText({
       ref={ref}
       data-accessibility-id={semanticLabel}
       data-fits-box=""
+      {...(isAmount ? { [ONE_LINE_ATTRIBUTE]: '' } : {})}
       style={{
         display: 'block',
         minWidth: 0,
