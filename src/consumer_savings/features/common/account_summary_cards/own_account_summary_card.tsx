@@ -1,4 +1,3 @@
-import { FitText } from '../../../../ui/fit_text';
 import { FontFamilies, fontStack } from '../../../../ui/font_families';
 import { ScaleDownText } from '../../../../ui/scale_down_text';
 import { scaledFontSize, type TextStyle } from '../../../../ui/text_style';
