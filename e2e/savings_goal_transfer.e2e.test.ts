@@ -85,7 +85,6 @@ describe('a transfer from savings into an own goal through the dev host', () => 
           headers: {
             'Content-Type': 'application/json',
             Authorization: `Bearer ${customer}.access`,
-            'Idempotency-Key': `${customer}-goal`,
             'request-reference-no': `${customer}-goal`,
           },
           body: JSON.stringify({

@@ -15,11 +15,11 @@ async function openBeachTripGoal(customer: string): Promise<string> {
     `${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers/account/goals`,
     {
       method: 'POST',
-      // Opening a goal is a money request: it carries its key.
+      // Opening a goal is a money request: it carries its key where the back end reads it.
       headers: {
         Authorization: `Bearer ${customer}.access`,
         'Content-Type': 'application/json',
-        'Idempotency-Key': crypto.randomUUID(),
+        'request-reference-no': crypto.randomUUID(),
       },
       body: JSON.stringify({
         goalName: 'Beach Trip',
