@@ -18,6 +18,8 @@ import {
 } from './build/start_foundation_paths';
 import {
   type FirstFrameImport,
+  ICON_STARTS,
+  iconChunkName,
   LOADED_AS_FIRST_SCREENS_SHOW,
   START_PATHS,
 } from './build/start_paths';
@@ -442,8 +444,9 @@ const PLATFORM_CHANNEL_MODULES = /src[\\/]platform[\\/](?:channel|events)[\\/]/;
 
 // The icons, and apart from them the id generator's pieces, that starts run: one module each, a
 // file each of a few hundred bytes by the splitter (one to eight of them on a start path), in
-// one chunk each instead, so a start that makes ids but draws no icon loads no icon. Those only
-// later pages load stay with the splitter.
+// chunks of their own instead (the ids in one, the icons in one per set of starts that draw them),
+// so a start that makes ids but draws no icon loads no icon. Those only later pages load stay
+// with the splitter.
 const START_ICON_MODULES = /node_modules[\\/]lucide-react[\\/]dist[\\/]esm[\\/]icons[\\/]/;
 const START_ID_MODULES = /node_modules[\\/]uuid[\\/]dist[\\/]/;
 
@@ -456,6 +459,30 @@ function startModulesChunkNamer(
     if (!modules.test(id)) return null;
     started ??= startModules(graph);
     return started.has(id) ? name : null;
+  };
+}
+
+// The icons that starts draw, in a chunk per set of starts that draw them (an icon a named one
+// reaches, as the one an old name re-exports, with the starts that name that one). An icon a
+// start reaches but names none of stays in one chunk of such icons.
+function startIconsChunkNamer(): (id: string, graph: ModuleGraph) => string | null {
+  const named = startModulesChunkNamer(START_ICON_MODULES, 'start_icons');
+  let startsOf: Map<string, string[]> | null = null;
+  return (id, graph) => {
+    const chunk = named(id, graph);
+    if (chunk === null) return null;
+    if (startsOf === null) {
+      startsOf = new Map();
+      for (const [icon, starts] of ICON_STARTS) {
+        for (const module of staticallyReached([resolve(root, icon)], graph)) {
+          if (START_ICON_MODULES.test(module)) {
+            startsOf.set(module, [...(startsOf.get(module) ?? []), ...starts]);
+          }
+        }
+      }
+    }
+    const starts = startsOf.get(id);
+    return starts === undefined ? chunk : iconChunkName(starts);
   };
 }
 
@@ -871,7 +898,7 @@ export default defineConfig(({ mode }) => ({
           groups: [
             { name: 'preact', test: PREACT_MODULES },
             {
-              name: startModulesChunkNamer(START_ICON_MODULES, 'start_icons'),
+              name: startIconsChunkNamer(),
               debugName: 'start_icons',
               includeDependenciesRecursively: false,
             },

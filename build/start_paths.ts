@@ -44,9 +44,11 @@ const FULL_SCREEN_JS_BUDGET = 250 * KIB;
 /** The loader the engine page reaches a module through (every one but savings). */
 const loaderOf = (slug: string): string => `src/module/loaders/load_${slug}.ts`;
 const SAVINGS_START = ['src/consumer_savings/start_app.tsx'];
-/** Lucide icons, by their names: the build keeps the icons that starts draw in one chunk. */
+/** What a start's list names its icons under; `START_PATHS` names their chunks instead. */
+const START_ICONS = 'start_icons';
+/** Lucide icons, by their names: the build keeps them in a chunk per set of starts that draw them. */
 const iconModules = (names: readonly string[]): FirstFrameImport => ({
-  groupedChunk: 'start_icons',
+  groupedChunk: START_ICONS,
   modules: names.map((name) => `node_modules/lucide-react/dist/esm/icons/${name}.mjs`),
 });
 /** The icons the inbox home and the support chat draw as they show. */
@@ -404,5 +406,48 @@ const STARTS = [
 /** A start's name. */
 export type StartName = (typeof STARTS)[number]['name'];
 
+/** The icons a start's list names. */
+const namedIcons = (start: StartPath): string[] =>
+  start.firstFrameImports.flatMap((entry) =>
+    typeof entry !== 'string' && entry.groupedChunk === START_ICONS ? (entry.modules ?? []) : [],
+  );
+
+/**
+ * The chunk of the icons that exactly `starts` draw: a start that draws a few icons loads
+ * no other start's own, and the icons two starts share load once for both.
+ */
+export function iconChunkName(starts: readonly string[]): string {
+  return `${START_ICONS}_of_${[...new Set(starts)].sort().join('_').replace(/\W+/g, '_')}`;
+}
+
+/** The starts whose lists name each icon module (a source, as the build manifest keys it). */
+export const ICON_STARTS: ReadonlyMap<string, readonly string[]> = new Map(
+  [...new Set(STARTS.flatMap(namedIcons))].map((icon) => [
+    icon,
+    STARTS.filter((start) => namedIcons(start).includes(icon)).map((start) => start.name),
+  ]),
+);
+
+/** A start's list with its icons named by their chunks, in the order the list names them. */
+function withIconChunks<S extends StartPath>(start: S): S {
+  const icons = namedIcons(start);
+  if (icons.length === 0) return start;
+  const chunks = new Map<string, string[]>();
+  for (const icon of icons) {
+    const chunk = iconChunkName(ICON_STARTS.get(icon) ?? []);
+    chunks.set(chunk, [...(chunks.get(chunk) ?? []), icon]);
+  }
+  const named = [...chunks].map(
+    ([groupedChunk, modules]): FirstFrameImport => ({ groupedChunk, modules }),
+  );
+  return {
+    ...start,
+    firstFrameImports: start.firstFrameImports.flatMap((entry) =>
+      typeof entry !== 'string' && entry.groupedChunk === START_ICONS ? named : [entry],
+    ),
+  };
+}
+
 /** Each start the bench measures and the size check counts, in order. */
-export const START_PATHS: readonly (StartPath & { readonly name: StartName })[] = STARTS;
+export const START_PATHS: readonly (StartPath & { readonly name: StartName })[] =
+  STARTS.map(withIconChunks);

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { PimloLoader } from '../../../commons/pimlo_loader';
 import { assertNever } from '../../../platform/json/union_when';
+import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import type { RouteTable } from '../../../platform/navigation/route_table';
@@ -10,9 +12,6 @@ import { ConfirmDetailsPage } from '../../features/confirm_details/confirm_detai
 import { NewCardOnBoardingPage } from '../../features/new_card/new_card_on_boarding_page';
 import { ScanCardDetailsPage } from '../../features/new_card/scan_card_details_page';
 import { PermissionPage } from '../../features/permission/permission_page';
-import { ReceiptPage } from '../../features/receipt/receipt_page';
-import { TransactionResultPage } from '../../features/transaction_result/transaction_result_page';
-import { WebviewPage } from '../../features/webview/webview_page';
 import {
   type CardPullRouteName,
   CardPullRouteNames as R,
@@ -26,6 +25,30 @@ import {
   WebviewPageArguments,
 } from './card_pull_screen_arguments';
 import { InvalidRouteScreen } from './invalid_route_screen';
+
+/**
+ * The pages a payment opens once it is sent (the card issuer's check, the result, the receipt),
+ * in chunks of their own: the saved cards' first screen loads none of their code, and the app
+ * fetches them once that screen is up and the engine idle.
+ */
+const WEBVIEW = lazyPage(
+  () => import('../../features/webview/webview_page').then((m) => m.WebviewPage),
+  <PimloLoader />,
+);
+const TRANSACTION_RESULT = lazyPage(
+  () =>
+    import('../../features/transaction_result/transaction_result_page').then(
+      (m) => m.TransactionResultPage,
+    ),
+  <PimloLoader />,
+);
+const RECEIPT = lazyPage(
+  () => import('../../features/receipt/receipt_page').then((m) => m.ReceiptPage),
+  <PimloLoader />,
+);
+
+/** The pages that load after the saved cards' first screen, in the order a payment opens them. */
+export const CARD_PULL_LATER_PAGES = [WEBVIEW, TRANSACTION_RESULT, RECEIPT] as const;
 
 type ArgumentClass = abstract new (...args: never[]) => object;
 
@@ -59,13 +82,13 @@ function screenOf(route: CardPullRouteName): ReactNode {
     case R.scanCardDetails:
       return <ScanCardDetailsPage />;
     case R.webView:
-      return <WebviewPage />;
+      return <WEBVIEW.Page />;
     case R.transactionResult:
-      return <TransactionResultPage />;
+      return <TRANSACTION_RESULT.Page />;
     case R.permission:
       return <PermissionPage />;
     case R.receipt:
-      return <ReceiptPage />;
+      return <RECEIPT.Page />;
     default:
       return assertNever(route);
   }
