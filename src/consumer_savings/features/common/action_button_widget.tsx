@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ArgbColor } from '../../../ui/argb_color';
-import { FitText, HEADING_SMALLEST_SHARE } from '../../../ui/fit_text';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import { useTheme } from '../../../ui/theme_context';
 import type { ActionButtonContent } from './action_button_content';
 import styles from './action_button_widget.module.css';
@@ -38,7 +38,6 @@ export function ActionButtonWidget({
   const title = enabled
     ? textTheme.titleSmall?.semiBold
     : textTheme.titleSmall?.grey4Color.semiBold;
-  const titleSize = title?.fontSize ?? 0;
   const subtitle = enabled
     ? textTheme.bodyMedium?.normal.grey5Color
     : textTheme.bodyMedium?.normal.grey4Color;
@@ -61,9 +60,8 @@ export function ActionButtonWidget({
       <span className={styles.texts}>
         <AccessibilityIdTag semanticLabel={id('Title')}>
           <span className={styles.title} style={title?.toCss()}>
-            <FitText maxFontSize={titleSize} minFontSize={titleSize * HEADING_SMALLEST_SHARE} wraps>
-              {content.title}
-            </FitText>
+            {/* One line that shrinks to its width: under a large text scale no word of it breaks. */}
+            <ScaleDownText>{content.title}</ScaleDownText>
           </span>
         </AccessibilityIdTag>
         {hasSubtitle && (
