@@ -116,6 +116,18 @@ describe('fontFaultsInTs', () => {
     { ts: "const cell = { 'font-size': scaledFontSize(14) };", refused: false },
     // A text style's fields take a bare size and family: its CSS form scales and stacks them.
     { ts: "TextStyle.of({ fontFamily: 'Jeko', fontSize: 12, fontWeight: 700 })", refused: false },
+    {
+      ts: "const PARAGRAPH = TextStyle.of({\n  fontFamily: 'CerebriSansPro-Book',\n});",
+      refused: false,
+    },
+    { ts: "const fields: TextStyleFields = { fontFamily: 'Jeko' };", refused: false },
+    {
+      ts: "const LABEL = { fontFamily: 'Jeko' };\nconst style = TextStyle.of(LABEL);",
+      refused: false,
+    },
+    // Anywhere else a bare family may reach a style from another file.
+    { ts: "export const S = { fontFamily: 'Jeko' } as const;", refused: true },
+    { ts: "const themes = { title: { fontFamily: 'Jeko', fontSize: 20 } };", refused: true },
     { ts: 'style.copyWith({ fontSize: 22, letterSpacing: -0.5 })', refused: false },
     {
       ts: 'const themes = { bodySmall: { fontSize: 10, fontWeight: 700, height: 1.3 } };',

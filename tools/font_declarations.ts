@@ -51,6 +51,8 @@ interface OpenBracket {
   cssKeys?: boolean;
   /** Its place makes it a style object: a style attribute, a `CSSProperties` type. */
   placedCss?: boolean;
+  /** It is a text style's fields: an argument of `TextStyle.of` or `copyWith`, or typed so. */
+  textStyle?: boolean;
 }
 
 const PROPERTY = /(['"]?)(fontSize|fontFamily|font-size|font-family|font)\1\s*:(?!:)/y;
@@ -171,6 +173,9 @@ export function fontFaultsInTs(source: string): FontFault[] {
     if (open.kind === 'other' && open.cssKeys && !TYPE_OPENER.test(source.slice(0, open.index))) {
       open.kind = 'css';
     }
+    open.textStyle =
+      open.kind === 'other' &&
+      TEXT_STYLE_OPENER.test(source.slice(Math.max(0, open.index - 200), open.index));
   }
   markNamedStyleObjects(source, objects, spreads);
   for (const literal of literals)
@@ -184,7 +189,7 @@ export function fontFaultsInTs(source: string): FontFault[] {
     }
   }
   for (const property of found) {
-    const reason = propertyFault(property.name, property.value, property.object?.kind ?? 'other');
+    const reason = propertyFault(property.name, property.value, property.object);
     if (reason) {
       faults.push({
         line: lineOf(source, property.index),
@@ -195,6 +200,10 @@ export function fontFaultsInTs(source: string): FontFault[] {
   }
   return faults;
 }
+
+// What stands before a text style's fields: `TextStyle.of(`, `.copyWith(`, a `TextStyleFields` type.
+const TEXT_STYLE_OPENER =
+  /(?:\bTextStyle\.of\(|\.copyWith\(|\bTextStyleFields\s*(?:\|\s*undefined\s*)?=)\s*$/;
 
 // A `const` holding an object, or a helper answering one: `const LABEL = {`, `const jeko = (n) => ({`.
 const NAMED_OBJECT =
@@ -218,6 +227,14 @@ function markNamedStyleObjects(
     );
     const spread = spreads.some((use) => use.name === name && use.object.placedCss);
     if (spread || held.test(source)) open.kind = 'css';
+    else if (
+      spreads.some((use) => use.name === name && use.object.textStyle) ||
+      new RegExp(
+        String.raw`(?:\bTextStyle\.of|\.copyWith)\(\s*${name.replace(/\$/g, '\\$')}\b`,
+      ).test(source)
+    ) {
+      open.textStyle = true;
+    }
   }
 }
 
@@ -263,8 +280,9 @@ const STRING = /^(['"])([^'"]*)\1$/;
 // A member's type, in a type literal: `{ readonly fontSize: number }`.
 const TYPE_VALUE = /^(?:number|string|FontFamily)$/;
 
-function propertyFault(name: string, value: string, kind: ObjectKind): string | undefined {
+function propertyFault(name: string, value: string, object?: OpenBracket): string | undefined {
   if (TYPE_VALUE.test(value)) return undefined;
+  const kind = object?.kind ?? 'other';
   const text = STRING.exec(value)?.[2] ?? templateText(value);
   switch (name) {
     case 'fontSize':
@@ -275,9 +293,10 @@ function propertyFault(name: string, value: string, kind: ObjectKind): string | 
     case 'fontFamily':
     case 'font-family':
       if (text !== undefined) {
-        return kind === 'css' || name === 'font-family' || text.includes(',')
-          ? fontFamilyFault(text)
-          : undefined;
+        // A bare family is a text style's field only; in any other object it may reach a style.
+        return object?.textStyle && name === 'fontFamily' && !text.includes(',')
+          ? undefined
+          : fontFamilyFault(text);
       }
       if (kind === 'other' && name === 'fontFamily') return undefined;
       if (/fontStack\(|SYSTEM_TEXT_FONTS/.test(value)) return undefined;
