@@ -1,7 +1,6 @@
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
+import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { LinkPolicy } from '../../../platform/device/link_policy';
-import { inertDouble } from '../../../platform/di/inert_double';
-import type { Token } from '../../../platform/di/token';
 import { I_TRANSFER_REPOSITORY_V2 } from '../../domain/transfers/i_transfer_repository_v2';
 import {
   ACCOUNT_DETAILS_CUBIT,
@@ -67,17 +66,13 @@ import {
   lazySingleton,
   PROD_AND_INTEGRATION,
   type SavingsRegistration,
-  TEST,
 } from './savings_registration';
 import { SAVINGS_LATER_SERVICES_ROUTE_GROUP } from './savings_registrations_later_services';
 import { SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP } from './savings_registrations_legal_and_re_kyc';
 import { SAVINGS_ONE_TIME_PIN_ROUTE_GROUP } from './savings_registrations_one_time_pin';
 import { SAVINGS_TRANSFERS_ROUTE_GROUP } from './savings_registrations_transfers';
 import { savingsRouteGroup } from './savings_route_group';
-
-function testDouble<T extends object>(token: Token<T>, name: string): SavingsRegistration {
-  return lazySingleton(token, TEST, () => inertDouble<T>(name));
-}
+import { testDouble } from './savings_test_double';
 
 /** The account details page, the statements, the transfer limits, the certificate request and its visa form. */
 export const SAVINGS_ACCOUNT_DETAILS_REGISTRATIONS: readonly SavingsRegistration[] = [
@@ -95,13 +90,11 @@ export const SAVINGS_ACCOUNT_DETAILS_REGISTRATIONS: readonly SavingsRegistration
         locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
       ),
   ),
-  testDouble(I_STATEMENTS_REPOSITORY, 'StatementsRepositoryMock'),
   lazySingleton(
     BANK_CERTIFICATE_REST_CLIENT_V2,
     PROD_AND_INTEGRATION,
     (locator) => new BankCertificateRestClientV2(locator.get(REST_CLIENT_PROVIDER).plainClient),
   ),
-  testDouble(BANK_CERTIFICATE_REST_CLIENT_V2, 'MockBankCertificateRestClientV2'),
   lazySingleton(
     I_BANK_CERTIFICATE_REPOSITORY_V2,
     PROD_AND_INTEGRATION,
@@ -111,7 +104,6 @@ export const SAVINGS_ACCOUNT_DETAILS_REGISTRATIONS: readonly SavingsRegistration
         locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
       ),
   ),
-  testDouble(I_BANK_CERTIFICATE_REPOSITORY_V2, 'BankCertificateRepositoryMockV2'),
   lazySingleton(
     I_COUNTRY_LOCATION_DATA_SOURCE,
     PROD_AND_INTEGRATION,
@@ -126,7 +118,6 @@ export const SAVINGS_ACCOUNT_DETAILS_REGISTRATIONS: readonly SavingsRegistration
         savingsCrashLogIn(locator),
       ),
   ),
-  testDouble(I_COUNTRY_LOCATION_REPOSITORY, 'CountryLocationRepositoryMock'),
   factory(STATEMENTS_SCREEN_CUBIT, EVERY_ENVIRONMENT, (locator) => {
     const policy = new LinkPolicy(DEPLOYMENT_CONFIG);
     return new StatementsScreenCubit(locator.get(I_STATEMENTS_REPOSITORY), (url) =>
@@ -168,6 +159,14 @@ export const SAVINGS_ACCOUNT_DETAILS_REGISTRATIONS: readonly SavingsRegistration
         locator.get(I_BANK_CERTIFICATE_REPOSITORY),
       ),
   ),
+  ...(DEVELOPMENT_TOOLS
+    ? [
+        testDouble(I_STATEMENTS_REPOSITORY, 'StatementsRepositoryMock'),
+        testDouble(BANK_CERTIFICATE_REST_CLIENT_V2, 'MockBankCertificateRestClientV2'),
+        testDouble(I_BANK_CERTIFICATE_REPOSITORY_V2, 'BankCertificateRepositoryMockV2'),
+        testDouble(I_COUNTRY_LOCATION_REPOSITORY, 'CountryLocationRepositoryMock'),
+      ]
+    : []),
 ];
 
 /** The account-details pages' registrations, with the transfer rules and certificate requests they use. */

@@ -1,6 +1,4 @@
 import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
-import { inertDouble } from '../../../platform/di/inert_double';
-import type { Token } from '../../../platform/di/token';
 import { I_PROMOS_REPOSITORY_V2, PromosRepositoryV2 } from '../../data/promo/promos_repository_v2';
 import { PROMOS_REST_CLIENT_V2, PromosRestClientV2 } from '../../data/promo/promos_rest_client_v2';
 import {
@@ -21,13 +19,9 @@ import {
   lazySingleton,
   PROD_AND_INTEGRATION,
   type SavingsRegistration,
-  TEST,
 } from './savings_registration';
 import { savingsRouteGroup } from './savings_route_group';
-
-function testDouble<T extends object>(token: Token<T>, name: string): SavingsRegistration {
-  return lazySingleton(token, TEST, () => inertDouble<T>(name));
-}
+import { testDouble } from './savings_test_double';
 
 /**
  * The account details and interest reads the dashboard opens with: kept apart from the

@@ -1,6 +1,4 @@
 import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
-import { inertDouble } from '../../../platform/di/inert_double';
-import type { Token } from '../../../platform/di/token';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import {
   CLOSE_GOAL_ACCOUNTS,
@@ -81,16 +79,12 @@ import {
   lazySingleton,
   PROD_AND_INTEGRATION,
   type SavingsRegistration,
-  TEST,
 } from './savings_registration';
 import { SAVINGS_LATER_SERVICES_ROUTE_GROUP } from './savings_registrations_later_services';
 import { SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP } from './savings_registrations_legal_and_re_kyc';
 import { SAVINGS_TRANSACTIONS_ROUTE_GROUP } from './savings_registrations_transactions';
 import { savingsRouteGroup } from './savings_route_group';
-
-function testDouble<T extends object>(token: Token<T>, name: string): SavingsRegistration {
-  return lazySingleton(token, TEST, () => inertDouble<T>(name));
-}
+import { testDouble } from './savings_test_double';
 
 /**
  * The goal pages' reads beside the account details: the time-deposit badge

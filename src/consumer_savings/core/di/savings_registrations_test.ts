@@ -1,6 +1,4 @@
 import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
-import { type InertAnswers, inertDouble } from '../../../platform/di/inert_double';
-import type { Token } from '../../../platform/di/token';
 import { I_ACCOUNT_PRODUCTS_REPOSITORY_V2 } from '../../repositories/accounts/account_products_repository_v2';
 import { ACCOUNT_PRODUCTS_REST_CLIENT } from '../../repositories/accounts/account_products_rest_client';
 import { ACCOUNT_PRODUCTS_REST_CLIENT_V2 } from '../../repositories/accounts/account_products_rest_client_v2';
@@ -34,15 +32,7 @@ import { StubFeatureToggleWidgetCubit } from '../toggles/stub_feature_toggle_wid
 import { I_TOGGLE_REPOSITORY } from '../toggles/toggle_repository';
 import { SAVINGS_HTTP_CLIENT } from './savings_http_client_token';
 import { factory, lazySingleton, type SavingsRegistration, TEST } from './savings_registration';
-
-/** A lazy singleton of "test": an inert double of the token's type. */
-function testDouble<T extends object>(
-  token: Token<T>,
-  name: string,
-  answers?: InertAnswers<T>,
-): SavingsRegistration {
-  return lazySingleton(token, TEST, () => inertDouble<T>(name, answers));
-}
+import { testDouble } from './savings_test_double';
 
 const quietly = async (): Promise<void> => {};
 

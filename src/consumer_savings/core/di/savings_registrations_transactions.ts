@@ -1,6 +1,4 @@
 import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
-import { inertDouble } from '../../../platform/di/inert_double';
-import type { Token } from '../../../platform/di/token';
 import { LocalStore } from '../../../platform/storage/local_store';
 import { I_PROMOS_REPOSITORY_V2 } from '../../data/promo/promos_repository_v2';
 import {
@@ -70,16 +68,12 @@ import {
   lazySingleton,
   PROD_AND_INTEGRATION,
   type SavingsRegistration,
-  TEST,
 } from './savings_registration';
 import { SAVINGS_DASHBOARD_READS_ROUTE_GROUP } from './savings_registrations_dashboard_reads';
 import { SAVINGS_HOME_SHARED_ROUTE_GROUP } from './savings_registrations_home_shared';
 import { SAVINGS_LATER_SERVICES_ROUTE_GROUP } from './savings_registrations_later_services';
 import { savingsRouteGroup } from './savings_route_group';
-
-function testDouble<T extends object>(token: Token<T>, name: string): SavingsRegistration {
-  return lazySingleton(token, TEST, () => inertDouble<T>(name));
-}
+import { testDouble } from './savings_test_double';
 
 /**
  * The transactions reads, the first account details read and the dashboard
