@@ -859,7 +859,6 @@ export default defineConfig(({ mode }) => ({
       'preact/hooks',
       'preact/compat/jsx-dev-runtime',
       'idb',
-      '@date-fns/tz',
       '@tanstack/react-virtual',
       'big.js',
       'date-fns',

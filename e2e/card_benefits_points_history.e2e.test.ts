@@ -1,7 +1,6 @@
-import { TZDate } from '@date-fns/tz';
-import { addMonths, format } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { addCalendarMonths, formatCalendarDate } from '../src/platform/dates/calendar_days';
 import { CARD_ENTRY } from './support/card_walk';
 import {
   engineFrame,
@@ -15,7 +14,7 @@ const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 
 /** The heading of the Manila month `back` months before today's: the fake dates its history so. */
 const monthBack = (back: number) =>
-  format(addMonths(new TZDate(Date.now(), 'Asia/Manila'), -back), 'MMMM yyyy');
+  formatCalendarDate(addCalendarMonths(new Date(), -back), 'MMMM yyyy');
 
 /** The rewards home for `customer`, then its "Points history" button. */
 async function openHistory(page: Page, customer: string): Promise<{ id: string; frame: Frame }> {

@@ -1,9 +1,8 @@
-import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { AppLocalizationsEn } from '../src/credit_card_benefits/l10n/app_localizations_en';
+import { formatCalendarDate } from '../src/platform/dates/calendar_days';
 import { setCaseFault } from '../test_support/set_case_fault';
 import { CARD_ENTRY } from './support/card_walk';
 import {
@@ -95,7 +94,7 @@ describe('a premium reward from the catalogue', () => {
     await receipt.waitFor();
     await receipt.getByText('Lumo gift card').waitFor();
     // Made now: the receipt carries today's Manila date (the page's clock started at the real time).
-    const today = format(new TZDate(Date.now(), 'Asia/Manila'), 'dd MMM yyyy');
+    const today = formatCalendarDate(new Date(), 'dd MMM yyyy');
     await receipt.getByText(new RegExp(`^${today}, `)).waitFor();
     expect(await redemptionKeys(customer)).toHaveProperty('size', 1);
 

@@ -1,11 +1,10 @@
-import { format } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { savingsAccountOpeningsOf } from '../fake_backends/routers/savings_account_openings_of';
+import { formatCalendarDate } from '../src/platform/dates/calendar_days';
 import { setCaseFault } from '../test_support/set_case_fault';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
-import { MANILA } from './support/savings_due_date_picker';
 import { setUpSavingsFake } from './support/savings_fake_set_up';
 import { savingsFullscreenFrame } from './support/savings_full_screen';
 import { SAVINGS_ENTRY, startSavings } from './support/savings_start';
@@ -98,7 +97,7 @@ describe('the whole savings account opening through the dev host', () => {
       .waitFor();
     // Opened today, in Manila.
     await frame.getByText('Start date', { exact: true }).waitFor();
-    const days = [askedAt, new Date()].map((day) => format(day, 'MMM d, yyyy', MANILA));
+    const days = [askedAt, new Date()].map((day) => formatCalendarDate(day, 'MMM d, yyyy'));
     await frame
       .getByText(days[0] ?? '', { exact: true })
       .or(frame.getByText(days[1] ?? '', { exact: true }))

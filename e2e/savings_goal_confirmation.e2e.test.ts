@@ -4,12 +4,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { savingsGoalsOpenedOf } from '../fake_backends/routers/savings_goals_opened_of';
 import { timeDepositEndDate } from '../fake_backends/routers/savings_goals_setup_routes';
+import { formatCalendarDate } from '../src/platform/dates/calendar_days';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import {
   openPersonalGoalConfirmation,
   openTimeDepositConfirmation,
 } from './support/goal_confirmations';
-import { MANILA } from './support/savings_due_date_picker';
 
 /** The 6-month time deposit opened today ends this day. */
 const SIX_MONTHS_END_DAY = parseISO(timeDepositEndDate(6));
@@ -104,7 +104,7 @@ describe('goal confirmations through the dev host', () => {
   it('a personal goal whose acceptance fails shows the modal; "Try again" sends everything again', async () => {
     const customer = 'goals-savingsOnly-privacyOnce';
     const { frame, dueDay: tomorrow } = await openPersonalGoalConfirmation(page, customer);
-    await frame.getByText(format(tomorrow, 'MMM d, yyyy', MANILA)).waitFor();
+    await frame.getByText(formatCalendarDate(tomorrow, 'MMM d, yyyy')).waitFor();
     await frame.getByRole('button', { name: 'Confirm' }).click();
     const modal = frame.getByRole('dialog');
     await modal.getByRole('button', { name: 'Try again' }).click();

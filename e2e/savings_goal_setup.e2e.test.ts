@@ -1,9 +1,10 @@
-import { addDays, format, parseISO } from 'date-fns';
+import { format, parseISO } from 'date-fns';
 import type { Frame, Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { timeDepositEndDate } from '../fake_backends/routers/savings_goals_setup_routes';
+import { addCalendarDays } from '../src/platform/dates/calendar_days';
 import { useDevHostPerTest } from './support/dev_host_page';
-import { chooseDueDate, MANILA } from './support/savings_due_date_picker';
+import { chooseDueDate } from './support/savings_due_date_picker';
 import {
   SAVINGS_CHANNEL,
   savingsFullscreenFrame,
@@ -91,7 +92,7 @@ describe('goal creation through the dev host', () => {
     await frame.getByRole('heading', { name: 'Set up your goal' }).waitFor();
 
     await frame.getByLabel('Goal name').pressSequentially(' TRIP ');
-    await chooseDueDate(frame, addDays(new Date(), 1, MANILA));
+    await chooseDueDate(frame, addCalendarDays(new Date(), 1));
     await frame.getByLabel('Goal amount').pressSequentially('500');
     await frame.getByRole('button', { name: 'Continue' }).click();
 

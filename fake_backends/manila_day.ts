@@ -1,7 +1,9 @@
-import { TZDate } from '@date-fns/tz';
-import { addDays, addMonths, format, parseISO } from 'date-fns';
-
-const MANILA = 'Asia/Manila';
+import { format, parseISO } from 'date-fns';
+import {
+  addCalendarDays,
+  addCalendarMonths,
+  formatCalendarDate,
+} from '../src/platform/dates/calendar_days';
 
 /** Whole months and days to move a day by; months first. */
 export interface DayShift {
@@ -14,8 +16,7 @@ export interface DayShift {
  * fakes' dates count from the day their answer is made.
  */
 export function manilaDay(now: Date, { months = 0, days = 0 }: DayShift = {}): string {
-  const today = new TZDate(now.getTime(), MANILA);
-  return format(addDays(addMonths(today, months), days), 'yyyy-MM-dd');
+  return formatCalendarDate(addCalendarDays(addCalendarMonths(now, months), days), 'yyyy-MM-dd');
 }
 
 /** `manilaDay`'s day written in a date-fns `pattern` ("dd MMMM yyyy": "05 April 2026"). */
@@ -30,7 +31,7 @@ export function manilaDateTime(now: Date, shift: DayShift, time: string): string
 
 /** The Manila wall-clock time of `now` as a local date-time text ("2026-12-30T09:15:00"). */
 export function manilaWallClock(now: Date): string {
-  return format(new TZDate(now.getTime(), MANILA), "yyyy-MM-dd'T'HH:mm:ss");
+  return formatCalendarDate(now, 'yyyy-MM-ddTHH:mm:ss');
 }
 
 /** `now` as a Manila date-time with its offset ("2026-12-30T09:15:00+08:00"). */

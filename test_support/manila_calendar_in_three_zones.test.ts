@@ -10,6 +10,7 @@ import {
   manilaIsoDate,
   manilaStartOfDay,
 } from '../src/consumer_savings/core/session/manila_calendar';
+import { DatePickerDays } from '../src/consumer_savings/features/common/ui_components/date_picker/date_picker_days';
 import { DateTexts } from '../src/consumer_savings/utils/date_texts';
 import { calendarDayAt } from '../src/platform/dates/calendar_day';
 import { calendarDayOf } from '../src/platform/dates/calendar_day_of';
@@ -45,6 +46,30 @@ describe.each(['Asia/Manila', 'America/Los_Angeles', 'Asia/Tokyo'])(
       const read = calendarDayOf(text);
       expect(read === null ? null : format(read, 'yyyy-MM-dd')).toBe(day);
       expect(loansFormat(wallClockOfText(text), 'yyyy-MM-dd')).toBe(day);
+    });
+
+    it('the date picker counts Manila days and months', () => {
+      const { days, leadingBlanks } = DatePickerDays.monthDays(AFTER_MIDNIGHT);
+      expect([days.length, leadingBlanks]).toEqual([31, 5]);
+      expect(days[0]?.toISOString()).toBe('2026-12-31T16:00:00.000Z');
+      expect(DatePickerDays.dayLabel(AFTER_MIDNIGHT)).toBe('Friday, January 1, 2027');
+      expect(DatePickerDays.monthTitle(LATE_EVENING)).toBe('December 2026');
+      expect(DatePickerDays.sameDay(LATE_EVENING, AFTER_MIDNIGHT)).toBe(false);
+      expect(DatePickerDays.dayNumber(DatePickerDays.addDays(LATE_EVENING, 1))).toBe(1);
+      const lastOfJanuary = new Date('2027-01-31T10:00:00Z');
+      expect(DatePickerDays.addMonths(lastOfJanuary, 1).toISOString()).toBe(
+        '2027-02-28T10:00:00.000Z',
+      );
+      expect(DatePickerDays.addMonths(lastOfJanuary, -13).toISOString()).toBe(
+        '2025-12-31T10:00:00.000Z',
+      );
+      expect(
+        DatePickerDays.monthBounds(
+          AFTER_MIDNIGHT,
+          AFTER_MIDNIGHT,
+          new Date('2027-02-10T00:00:00Z'),
+        ),
+      ).toEqual({ previousMonthHasNoValidDays: true, nextMonthHasNoValidDays: false });
     });
 
     it('texts of a day and a moment are Manila’s', () => {

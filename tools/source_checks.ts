@@ -10,4 +10,5 @@ export const SOURCE_CHECK_FILES: readonly string[] = [
   'src/commons/components/outside_text_anchors.test.ts',
   'test_support/secret_scan/text_forms_hold_no_secrets.test.ts',
   'src/spki_pinner/token_carrying_clients.test.ts',
+  'tools/time_zone_code.test.ts',
 ];

@@ -1,7 +1,7 @@
-import { addDays } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
+import { addCalendarDays } from '../../src/platform/dates/calendar_days';
 import { openGoalTypeSelection } from './goal_type_selection';
-import { chooseDueDate, MANILA } from './savings_due_date_picker';
+import { chooseDueDate } from './savings_due_date_picker';
 
 /** A personal goal of ₱500 named "Trip", due tomorrow, set up: its confirmation, and the due day. */
 export async function openPersonalGoalConfirmation(
@@ -15,7 +15,7 @@ export async function openPersonalGoalConfirmation(
     .click();
   await frame.getByRole('heading', { name: 'Set up your goal' }).waitFor();
   await frame.getByLabel('Goal name').pressSequentially('Trip');
-  const dueDay = addDays(new Date(), 1, MANILA);
+  const dueDay = addCalendarDays(new Date(), 1);
   await chooseDueDate(frame, dueDay);
   await frame.getByLabel('Goal amount').pressSequentially('500');
   await frame.getByRole('button', { name: 'Continue' }).click();

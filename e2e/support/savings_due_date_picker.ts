@@ -1,9 +1,5 @@
-import { tz } from '@date-fns/tz';
-import { format } from 'date-fns';
 import type { Frame } from 'playwright-core';
-
-/** Dates as the savings screens count them, in Manila. */
-export const MANILA = { in: tz('Asia/Manila') } as const;
+import { formatCalendarDate } from '../../src/platform/dates/calendar_days';
 
 /**
  * Sets a personal goal's due date to `day` through its picker and waits for the picker to close:
@@ -12,7 +8,7 @@ export const MANILA = { in: tz('Asia/Manila') } as const;
  */
 export async function chooseDueDate(frame: Frame, day: Date): Promise<void> {
   await frame.getByRole('button', { name: 'Choose due date' }).click();
-  await frame.getByRole('gridcell', { name: format(day, 'EEEE, MMMM d, y', MANILA) }).click();
+  await frame.getByRole('gridcell', { name: formatCalendarDate(day, 'EEEE, MMMM d, y') }).click();
   await frame.getByRole('button', { name: 'Set date' }).click();
   await frame.getByRole('dialog', { name: 'Select due date' }).waitFor({ state: 'detached' });
 }

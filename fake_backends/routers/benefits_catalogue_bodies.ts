@@ -1,6 +1,4 @@
-import { TZDate } from '@date-fns/tz';
-import { formatISO } from 'date-fns';
-import { manilaDateTime } from '../manila_day';
+import { manilaDateTime, manilaInstant } from '../manila_day';
 import { HISTORY_VOUCHER_DATES } from './points_history_bodies';
 import { milesBalance } from './premium_miles';
 
@@ -116,7 +114,7 @@ function voucherDates(id: string, now: Date) {
   const fulfilled = new Date(Date.parse(redeemed) + FULFILLED_AFTER_MS);
   return {
     redemption_date: redeemed,
-    fulfillment_date: formatISO(new TZDate(fulfilled.getTime(), 'Asia/Manila')),
+    fulfillment_date: manilaInstant(fulfilled),
   };
 }
 
@@ -141,7 +139,7 @@ export function redemptionBody(
   return {
     data: {
       redemption_id: `red-${count}`,
-      redemption_date: formatISO(new TZDate(now.getTime(), 'Asia/Manila')),
+      redemption_date: manilaInstant(now),
       redeemed_points: miles,
       item: { description },
     },

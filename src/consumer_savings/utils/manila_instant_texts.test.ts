@@ -1,15 +1,25 @@
-import { tz } from '@date-fns/tz';
 import { fc, test } from '@fast-check/vitest';
 import { format, isValid, parse } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { ManilaInstantTexts as T } from './manila_instant_texts';
 
-// The date library's readings in Manila, as the texts were written before.
-const IN_MANILA = { in: tz('Asia/Manila') } as const;
-const libraryDayMonthYear = (instant: Date) => format(instant, 'dd MMM yyyy', IN_MANILA);
+// Intl's readings in Manila, as the texts were written before.
+const MANILA_DAY = new Intl.DateTimeFormat('en-US', {
+  timeZone: 'Asia/Manila',
+  year: 'numeric',
+  month: 'short',
+  day: '2-digit',
+});
+const libraryDayMonthYear = (instant: Date) => {
+  const parts = MANILA_DAY.formatToParts(instant);
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    parts.find((found) => found.type === type)?.value ?? '';
+  return `${part('day')} ${part('month')} ${part('year').padStart(4, '0')}`;
+};
+// A day key names a calendar day: no zone reads it.
 const libraryLongDay = (key: string) => {
-  const day = parse(key, 'yyyy-MM-dd', new Date(0), IN_MANILA);
-  return isValid(day) ? format(day, 'MMMM d, yyyy', IN_MANILA) : '';
+  const day = parse(key, 'yyyy-MM-dd', new Date(0));
+  return isValid(day) ? format(day, 'MMMM d, yyyy') : '';
 };
 
 const FROM = Date.UTC(1890, 0, 1);

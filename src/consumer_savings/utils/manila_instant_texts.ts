@@ -1,6 +1,4 @@
 import {
-  hasManilaFixedOffset,
-  MANILA_TIME_ZONE,
   MONTH_NAMES,
   manilaClockTime,
   manilaInstantOf,
@@ -24,23 +22,12 @@ function dayFields(isoDate: string): readonly [number, number, number] | null {
     : null;
 }
 
-/** "05 Jan 2025" of an instant on the Manila calendar. */
+/** "05 Jan 2025" of an instant on the Manila calendar; "" for an invalid date. */
 function dayMonthYear(instant: Date): string {
-  if (hasManilaFixedOffset(instant)) {
-    const fields = dayFields(manilaIsoDate(instant));
-    if (fields === null) return '';
-    const [year, month, day] = fields;
-    return `${String(day).padStart(2, '0')} ${MONTH_NAMES[month - 1]?.slice(0, 3)} ${year}`;
-  }
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: MANILA_TIME_ZONE,
-    year: 'numeric',
-    month: 'short',
-    day: '2-digit',
-  }).formatToParts(instant);
-  const part = (type: Intl.DateTimeFormatPartTypes) =>
-    parts.find((found) => found.type === type)?.value ?? '';
-  return `${part('day')} ${part('month')} ${part('year').padStart(4, '0')}`;
+  const fields = dayFields(manilaIsoDate(instant));
+  if (fields === null) return '';
+  const [year, month, day] = fields;
+  return `${String(day).padStart(2, '0')} ${MONTH_NAMES[month - 1]?.slice(0, 3)} ${year}`;
 }
 
 /**

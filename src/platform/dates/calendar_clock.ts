@@ -42,15 +42,19 @@ export function calendarOffsetMs(instant: number): number {
 /** Manila's clock at `instant`; every field is NaN for an invalid date. */
 export function wallClockAt(instant: Date): WallClock {
   const time = instant.getTime();
-  const clock = new Date(time + calendarOffsetMs(time));
+  return utcWallClockAt(new Date(time + calendarOffsetMs(time)));
+}
+
+/** The UTC clock at `instant`; every field is NaN for an invalid date. */
+export function utcWallClockAt(instant: Date): WallClock {
   return {
-    year: clock.getUTCFullYear(),
-    month: clock.getUTCMonth() + 1,
-    day: clock.getUTCDate(),
-    hour: clock.getUTCHours(),
-    minute: clock.getUTCMinutes(),
-    second: clock.getUTCSeconds(),
-    millisecond: clock.getUTCMilliseconds(),
+    year: instant.getUTCFullYear(),
+    month: instant.getUTCMonth() + 1,
+    day: instant.getUTCDate(),
+    hour: instant.getUTCHours(),
+    minute: instant.getUTCMinutes(),
+    second: instant.getUTCSeconds(),
+    millisecond: instant.getUTCMilliseconds(),
   };
 }
 

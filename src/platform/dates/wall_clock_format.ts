@@ -1,13 +1,15 @@
 import type { WallClock } from './calendar_clock';
 import { MONTH_NAMES } from './month_names';
+import { WEEKDAY_NAMES } from './weekday_names';
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
-const TOKENS = /yyyy|y|MMMM|MMM|MM|dd|d|HH|hh|h|mm|ss|a/g;
+const TOKENS = /yyyy|y|MMMM|MMM|MM|dd|d|EEEE|HH|hh|h|mm|ss|a/g;
 
 /**
  * `clock` written in an LDML pattern of these letters, with the en-US month
- * names: yyyy y MMMM MMM MM dd d HH hh h mm ss a. Other characters stand as written.
+ * month and weekday names: yyyy y MMMM MMM MM dd d EEEE HH hh h mm ss a. Other characters
+ * stand as written.
  */
 export function formatWallClock(clock: WallClock, pattern: string): string {
   const month = MONTH_NAMES[clock.month - 1] ?? '';
@@ -28,6 +30,8 @@ export function formatWallClock(clock: WallClock, pattern: string): string {
         return pad(clock.day);
       case 'd':
         return String(clock.day);
+      case 'EEEE':
+        return WEEKDAY_NAMES[weekdayOf(clock)] ?? '';
       case 'HH':
         return pad(clock.hour);
       case 'hh':
@@ -42,4 +46,9 @@ export function formatWallClock(clock: WallClock, pattern: string): string {
         return clock.hour < 12 ? 'AM' : 'PM';
     }
   });
+}
+
+/** The weekday (0 Sunday) of `clock`'s day. */
+export function weekdayOf(clock: Pick<WallClock, 'year' | 'month' | 'day'>): number {
+  return new Date(Date.UTC(clock.year, clock.month - 1, clock.day)).getUTCDay();
 }

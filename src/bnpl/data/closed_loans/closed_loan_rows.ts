@@ -1,13 +1,10 @@
+import { instantOfWallClock } from '../../../platform/dates/calendar_clock';
 import { Money } from '../../../platform/money/money';
 import { capitalize } from '../../../utils/capitalize';
 import { BnplDateFormatters } from '../../commons/formatting/bnpl_date_formatters';
 import { CommonStrings } from '../../commons/formatting/common_strings';
 import { DisplayFormatter } from '../../commons/formatting/display_formatter';
-import {
-  formatWallClock,
-  utcInstantOfText,
-  wallClockAt,
-} from '../../commons/formatting/manila_wall_clock';
+import { formatWallClock, wallClockAt } from '../../commons/formatting/manila_wall_clock';
 import { Strings } from '../../commons/formatting/strings';
 import {
   FILTER_CRITERIA_STATUS_TEXTS,
@@ -45,9 +42,9 @@ export function headerOf(
   { shouldCheckYear, now }: { shouldCheckYear: boolean; now: Date },
 ): ClosedLoansHeaderModel {
   const { year, month } = wallClockAt(instant);
-  const first = `${year}-${String(month).padStart(2, '0')}-01T00:00:00+08:00`;
+  const first = { year, month, day: 1, hour: 0, minute: 0, second: 0, millisecond: 0 };
   return {
-    dateTime: utcInstantOfText(first).instant,
+    dateTime: new Date(instantOfWallClock(first)),
     monthLabel: BnplDateFormatters.yearAndMonth(instant, { shouldCheckYear, now }),
     backgroundColor: colorForMonth(month),
     assetPath: assetForMonth(month),

@@ -34,7 +34,8 @@ export class MockLoanDetailsRestClient implements LoanDetailsClient {
       currency: 'PHP',
       paymentSchedule: ['03', '04', '05', '06', '07'].map((month, index) => ({
         number: index + 1,
-        dueDate: `2022-${month}-25T00:00:00+08:00`,
+        // Midnight of the 25th in Manila.
+        dueDate: `2022-${month}-24T16:00:00Z`,
         amo: INSTALMENT,
         status: index < 2 ? 'paid' : 'active',
       })),

@@ -2,16 +2,12 @@
 // alone: the date library and its time-zone dates load with the screens.
 
 import {
-  CALENDAR_TIME_ZONE,
   hasFixedCalendarOffset,
   instantOfWallClock,
   wallClockAt,
 } from '../../../platform/dates/calendar_clock';
 import { calendarInstantOf } from '../../../platform/dates/iso_date_time';
 import { MONTH_NAMES } from '../../../platform/dates/month_names';
-
-/** The time zone of the savings back end's calendar days. */
-export const MANILA_TIME_ZONE = CALENDAR_TIME_ZONE;
 
 /** The months' names, January first; their first three letters are the short names. */
 export { MONTH_NAMES };

@@ -1,10 +1,4 @@
-import { MANILA_TIME_ZONE } from '../../core/session/manila_calendar';
-
-const MONTH_YEAR = new Intl.DateTimeFormat('en-US', {
-  timeZone: MANILA_TIME_ZONE,
-  month: 'long',
-  year: 'numeric',
-});
+import { formatCalendarDate } from '../../../platform/dates/calendar_days';
 
 /** The promo page's texts. */
 export const PromoTexts = {
@@ -21,7 +15,7 @@ export const PromoTexts = {
   perAnnum: 'p.a.',
 
   /** "March 2025", on Manila's calendar. */
-  monthHeader: (date: Date): string => MONTH_YEAR.format(date),
+  monthHeader: (date: Date): string => formatCalendarDate(date, 'MMMM y'),
 
   /** "1 DAY LEFT", "30 DAYS LEFT". */
   daysLeft: (days: number): string => `${days} ${days === 1 ? 'DAY' : 'DAYS'} LEFT`,

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
+import { atDeviceOffsetOf } from '../../../platform/dates/device_offset_clock';
 
-const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;
 const WEEK_WINDOW_MS = 6 * DAY_MS;
 /** An ISO 8601 date-time; one without a zone is read as UTC. */
@@ -12,19 +12,6 @@ function parseUtc(timestamp: string): number | null {
   const zoned = /(Z|[+-]\d{2}:?\d{2})$/i.test(text) ? text : `${text}Z`;
   const ms = Date.parse(zoned.replace(' ', 'T'));
   return Number.isNaN(ms) ? null : ms;
-}
-
-/** The wall-clock fields of `utc` at the device's current offset from UTC, in whole minutes. */
-function atDeviceOffset(utc: number, now: Date): Date {
-  const wall = new Date(utc - now.getTimezoneOffset() * MINUTE_MS);
-  return new Date(
-    wall.getUTCFullYear(),
-    wall.getUTCMonth(),
-    wall.getUTCDate(),
-    wall.getUTCHours(),
-    wall.getUTCMinutes(),
-    wall.getUTCSeconds(),
-  );
 }
 
 function sameDay(a: Date, b: Date): boolean {
@@ -49,7 +36,7 @@ export function formatTransactionsTimestamp(
 ): string {
   const utc = parseUtc(timestamp);
   if (utc === null) return timestamp;
-  const shifted = atDeviceOffset(utc, now);
+  const shifted = atDeviceOffsetOf(utc, now);
   if (sameDay(shifted, now)) {
     return format(shifted, 'h:mm a').replace('AM', 'am').replace('PM', 'pm');
   }
@@ -67,7 +54,7 @@ export function formatTransactionsTimestamp(
 export function formatReceiptTimestamp(timestamp: string, now: Date = new Date()): string {
   const utc = parseUtc(timestamp);
   if (utc === null) return timestamp;
-  return format(atDeviceOffset(utc, now), 'dd MMM yyyy, hh:mm a')
+  return format(atDeviceOffsetOf(utc, now), 'dd MMM yyyy, hh:mm a')
     .replace('AM', 'am')
     .replace('PM', 'pm');
 }

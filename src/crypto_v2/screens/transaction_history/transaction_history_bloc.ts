@@ -1,5 +1,6 @@
-import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
+import { utcWallClockAt } from '../../../platform/dates/calendar_clock';
+import { formatWallClock } from '../../../platform/dates/wall_clock_format';
 import { token } from '../../../platform/di/token';
 import { Cubit } from '../../../platform/state/cubit';
 import { FeatureFlag } from '../../core/method_channel/feature_flag';
@@ -67,8 +68,9 @@ export function typesInputOf(transactionType: string): TypesInput {
 function monthOf(createdAt: string): string | null {
   const parsed = Date.parse(createdAt);
   if (Number.isNaN(parsed)) return null;
-  const moment = ZONED.test(createdAt.trim()) ? new TZDate(parsed, 'UTC') : new Date(parsed);
-  return format(moment, MONTH_HEADING);
+  return ZONED.test(createdAt.trim())
+    ? formatWallClock(utcWallClockAt(new Date(parsed)), MONTH_HEADING)
+    : format(parsed, MONTH_HEADING);
 }
 
 /** Month headings before each month's rows, in order; an unreadable date ends the list there. */

@@ -1,5 +1,4 @@
-import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns';
+import { formatWallClock } from '../../../../platform/dates/wall_clock_format';
 import { FSmallText } from '../../../components/f_small_text';
 import { useCustomColorScheme } from '../../../theme/use_custom_color_scheme';
 import styles from './receipt_parts.module.css';
@@ -11,12 +10,12 @@ const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})/;
 export function receiptUtcDateText(date: string): string {
   const parts = DATE_TIME.exec(date.trim());
   if (parts === null) return date;
-  const [, year, month, day, hour, minute, second] = parts.map(Number);
-  const utc = new TZDate(
-    Date.UTC(year ?? 0, (month ?? 1) - 1, day ?? 1, hour ?? 0, minute ?? 0, second ?? 0),
-    'UTC',
+  const [, year = 0, month = 1, day = 1, hour = 0, minute = 0, second = 0] = parts.map(Number);
+  // The clock time as written: a wall clock needs no zone.
+  return formatWallClock(
+    { year, month, day, hour, minute, second, millisecond: 0 },
+    'dd MMM yyyy h:mm:ss a',
   );
-  return format(utc, 'dd MMM yyyy h:mm:ss a');
 }
 
 export function ReceiptDateStatusRow({

@@ -1,23 +1,16 @@
-import { tz } from '@date-fns/tz';
 import {
-  addDays,
-  addMonths,
-  endOfMonth,
-  format,
-  getDate,
-  getDay,
-  getDaysInMonth,
-  isAfter,
-  isBefore,
-  isSameDay,
-  isSameMonth,
-  startOfDay,
-  startOfMonth,
-  subMonths,
-} from 'date-fns';
-
-/** Calendar days are Manila days, whatever zone the device is in. */
-const IN_MANILA = { in: tz('Asia/Manila') } as const;
+  addCalendarDays,
+  addCalendarMonths,
+  calendarDayNumber,
+  calendarWeekday,
+  daysInCalendarMonth,
+  formatCalendarDate,
+  isSameCalendarDay,
+  isSameCalendarMonth,
+  lastDayOfCalendarMonth,
+  startOfCalendarDay,
+  startOfCalendarMonth,
+} from '../../../../../platform/dates/calendar_days';
 
 /** Whether the month before and the month after the focused one hold no valid day. */
 export interface MonthBounds {
@@ -25,26 +18,29 @@ export interface MonthBounds {
   readonly nextMonthHasNoValidDays: boolean;
 }
 
-/** The day-level rules of the date picker, in Manila days. */
+const before = (a: Date, b: Date) => a.getTime() < b.getTime();
+const after = (a: Date, b: Date) => a.getTime() > b.getTime();
+
+/** The day-level rules of the date picker, in Manila days, whatever zone the device is in. */
 export const DatePickerDays = {
   dayOf(date: Date): Date {
-    return startOfDay(date, IN_MANILA);
+    return startOfCalendarDay(date);
   },
 
   sameDay(a: Date, b: Date): boolean {
-    return isSameDay(a, b, IN_MANILA);
+    return isSameCalendarDay(a, b);
   },
 
   sameMonth(a: Date, b: Date): boolean {
-    return isSameMonth(a, b, IN_MANILA);
+    return isSameCalendarMonth(a, b);
   },
 
   /** Not before the first valid day and not after the last one, both as dates without time. */
   isWithinValidDays(day: Date, firstValidDay: Date, lastValidDay: Date): boolean {
     const date = DatePickerDays.dayOf(day);
     return (
-      !isBefore(date, DatePickerDays.dayOf(firstValidDay)) &&
-      !isAfter(date, DatePickerDays.dayOf(lastValidDay))
+      !before(date, DatePickerDays.dayOf(firstValidDay)) &&
+      !after(date, DatePickerDays.dayOf(lastValidDay))
     );
   },
 
@@ -57,49 +53,46 @@ export const DatePickerDays = {
   },
 
   monthBounds(focusedDay: Date, firstValidDay: Date, lastValidDay: Date): MonthBounds {
-    const lastOfPrevious = startOfDay(
-      endOfMonth(subMonths(focusedDay, 1, IN_MANILA), IN_MANILA),
-      IN_MANILA,
-    );
-    const firstOfNext = startOfMonth(addMonths(focusedDay, 1, IN_MANILA), IN_MANILA);
+    const lastOfPrevious = lastDayOfCalendarMonth(addCalendarMonths(focusedDay, -1));
+    const firstOfNext = startOfCalendarMonth(addCalendarMonths(focusedDay, 1));
     return {
-      previousMonthHasNoValidDays: isBefore(lastOfPrevious, firstValidDay),
-      nextMonthHasNoValidDays: isAfter(firstOfNext, lastValidDay),
+      previousMonthHasNoValidDays: before(lastOfPrevious, firstValidDay),
+      nextMonthHasNoValidDays: after(firstOfNext, lastValidDay),
     };
   },
 
   firstOfMonth(date: Date): Date {
-    return startOfMonth(date, IN_MANILA);
+    return startOfCalendarMonth(date);
   },
 
   addMonths(date: Date, months: number): Date {
-    return addMonths(date, months, IN_MANILA);
+    return addCalendarMonths(date, months);
   },
 
   addDays(date: Date, days: number): Date {
-    return addDays(date, days, IN_MANILA);
+    return addCalendarDays(date, days);
   },
 
   /** The days of `month`'s month in order, and the weekday (0 Sunday) of its first day. */
   monthDays(month: Date): { readonly days: readonly Date[]; readonly leadingBlanks: number } {
-    const first = startOfMonth(month, IN_MANILA);
-    const count = getDaysInMonth(first, IN_MANILA);
-    const days = Array.from({ length: count }, (_, index) => addDays(first, index, IN_MANILA));
-    return { days, leadingBlanks: getDay(first, IN_MANILA) };
+    const first = startOfCalendarMonth(month);
+    const count = daysInCalendarMonth(first);
+    const days = Array.from({ length: count }, (_, index) => addCalendarDays(first, index));
+    return { days, leadingBlanks: calendarWeekday(first) };
   },
 
   /** "January 2026". */
   monthTitle(date: Date): string {
-    return format(date, 'MMMM y', IN_MANILA);
+    return formatCalendarDate(date, 'MMMM y');
   },
 
   /** "Monday, January 5, 2026", the accessible name of a day. */
   dayLabel(date: Date): string {
-    return format(date, 'EEEE, MMMM d, y', IN_MANILA);
+    return formatCalendarDate(date, 'EEEE, MMMM d, y');
   },
 
   /** The day's number in its month. */
   dayNumber(day: Date): number {
-    return getDate(day, IN_MANILA);
+    return calendarDayNumber(day);
   },
 } as const;

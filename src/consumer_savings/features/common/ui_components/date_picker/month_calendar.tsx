@@ -1,17 +1,9 @@
 import { type KeyboardEvent, type PointerEvent, useLayoutEffect, useRef, useState } from 'react';
+import { WEEKDAY_NAMES } from '../../../../../platform/dates/weekday_names';
 import { ThemedSvgIcon } from '../themed_svg_icon';
 import { DatePickerDays } from './date_picker_days';
 import styles from './month_calendar.module.css';
 
-const WEEKDAYS = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-] as const;
 const DAYS_PER_WEEK = 7;
 /** The horizontal travel that counts as a swipe to the next or previous month. */
 const SWIPE_DISTANCE = 50;
@@ -161,7 +153,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
       >
         <thead>
           <tr className={styles.weekdays}>
-            {WEEKDAYS.map((weekday) => (
+            {WEEKDAY_NAMES.map((weekday) => (
               <th key={weekday} scope="col" abbr={weekday} className={styles.weekday}>
                 {weekday.charAt(0).toUpperCase()}
               </th>
