@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MoneyMatrixRoute } from '../fake_backends/matrix_route';
 import {
   BANK_PULL_MONEY_ROUTES,
   CARD_PULL_MONEY_ROUTES,
+  CREDIT_CARD_APPLICATION_SUBMIT_ROUTES,
+  CRYPTO_ORDER_ROUTES,
   INCOME_SUBMIT_ROUTES,
   INSTALLMENT_CONVERSION_ROUTES,
   LOAD_ORDER_ROUTES,
@@ -12,6 +14,7 @@ import {
   REWARD_REDEMPTION_ROUTES,
 } from '../fake_backends/money_matrix_routes';
 import { InProcessHost } from '../host/in_process_host';
+import { answerFetchHostCertificates } from '../host/spki_pinner_answers';
 import { OrviaMethodChannel as BankPullChannel } from '../src/bank_pull/core/channel/orvia_method_channel';
 import {
   BANK_PULL_HEADERS,
@@ -27,13 +30,20 @@ import { BenefitsMethodChannel } from '../src/credit_card_benefits/common/channe
 import { BaseDataSource } from '../src/credit_card_benefits/data/datasources/base_data_source';
 import { RememberedCardType } from '../src/credit_card_benefits/data/datasources/remembered_card_type';
 import { IDEMPOTENCY_KEY_HEADER as REWARDS_KEY_HEADER } from '../src/credit_card_benefits/data/datasources/rewards_datasource_impl';
+import { AppDartDefine } from '../src/crypto_v2/config/app_dart_define';
+import { TindroMethodChannel } from '../src/crypto_v2/core/method_channel/tindro_method_channel';
+import { RemoteStorage } from '../src/crypto_v2/core/remote_storage/remote_storage';
+import { UnkeyedMoneyMutationError } from '../src/crypto_v2/core/remote_storage/unkeyed_money_mutation_error';
 import { BackendForFrontendAuthorizationTokenInterceptor } from '../src/income_documentation/core/network/income_authorization_interceptors';
 import { CustomDioHeaderInterceptor } from '../src/installments/core/network/custom_dio_header_interceptor';
 import {
   AuthorizationTokenInterceptor,
   REQUEST_REFERENCE_HEADER as LOAD_REFERENCE,
 } from '../src/load/core/network/authorization_token_interceptor';
+import { isCreditCardMoneyRoute } from '../src/loans_credit_card/core/network/credit_card_money_routes';
+import { DioUtils } from '../src/loans_credit_card/utils/dio_utils';
 import type { ResponseParser } from '../src/network/response_parser';
+import { deploymentSettingsFor } from '../src/platform/config/deployment_settings';
 import type { FetchFunction } from '../src/platform/http/fetch_transport';
 import { HttpClient, type RequestOptions } from '../src/platform/http/http_client';
 import type { HttpInterceptor } from '../src/platform/http/http_interceptor';
@@ -42,9 +52,11 @@ import {
   BffHeaderInterceptor,
   REQUEST_REFERENCE_HEADER as PF_TRACE,
 } from '../src/purchase_financing_sdk/core/utils/interceptors/bff_header_interceptor';
+import { SPKI_PINNER_CHANNEL } from '../src/spki_pinner/spki_pinner_constants';
 import { intentKeyOf } from './intent_key_of';
 
-const FRESH = 'fresh-reference';
+// Shaped as a UUID's dashes, as crypto.randomUUID answers.
+const FRESH = 'fresh-trace-ref-for-test';
 const INTENT = intentKeyOf('intent-1');
 const ANY_BODY: ResponseParser<unknown> = { name: 'Answer', read: ReadResult.ok };
 
@@ -52,6 +64,8 @@ let host: InProcessHost | null = null;
 afterEach(() => {
   host?.close();
   host = null;
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 /** An engine whose host answers both tokens. */
@@ -135,7 +149,73 @@ const throughRewardsDataSource: Module['send'] = async (says) => {
   return sent();
 };
 
+const CRYPTO_BASE = 'https://api.test';
+const TRADE = 'mutation createTrade { createTrade { trade_id } }';
+const TERMS = 'mutation updateTacStatus { updateTacStatus }';
+
+/** Crypto's GraphQL client on the test deployment, its one request captured. */
+function cryptoStorage() {
+  const { fetch, sent } = capture();
+  vi.stubGlobal('fetch', fetch);
+  vi.spyOn(crypto, 'randomUUID').mockReturnValue(FRESH);
+  const engine = new InProcessHost({
+    getSessionToken: { session_token: 's' },
+    getAccessToken: { access_token: 'a' },
+  });
+  host = engine;
+  engine.answer(
+    'fetchHostCertificates',
+    (args) => answerFetchHostCertificates(args, { fakeBackendsUrl: CRYPTO_BASE, chain: 'pinned' }),
+    SPKI_PINNER_CHANNEL,
+  );
+  const started = engine.startEngine('runOrviaCryptoV2');
+  const define = AppDartDefine.of(deploymentSettingsFor('test', CRYPTO_BASE));
+  const storage = new RemoteStorage(started, new TindroMethodChannel(started), define);
+  return { storage, sent };
+}
+
+/** Crypto's mutations: an order moves money, accepting the terms does not. */
+const throughCryptoStorage: Module['send'] = async (says) => {
+  const { storage, sent } = cryptoStorage();
+  if (says === 'it moves money') await storage.mutate({ document: TRADE }, 'createTrade', INTENT);
+  else await storage.mutate({ document: TERMS }, 'updateTacStatus');
+  return sent();
+};
+
+/** The credit card's calls: a search moves no money, the application's submission does. */
+const throughCreditCardOptions: Module['send'] = async (says) => {
+  const { fetch, sent } = capture();
+  vi.spyOn(crypto, 'randomUUID').mockReturnValue(FRESH);
+  const client = new HttpClient({
+    baseUrl: 'https://api.test',
+    fetch,
+    movesMoneyOn: isCreditCardMoneyRoute,
+  });
+  if (says === 'it moves money') {
+    await client.post('/v1/applications', {
+      ...DioUtils.declared(DioUtils.updateBaseOptionsWithTimeout(), INTENT),
+      body: {},
+    });
+  } else {
+    await client.post('/v1/applications/search', { ...DioUtils.updateBaseOptions(), body: {} });
+  }
+  return sent();
+};
+
 const MODULES: readonly Module[] = [
+  {
+    name: 'crypto',
+    rows: CRYPTO_ORDER_ROUTES,
+    send: throughCryptoStorage,
+    // Every crypto request carries a reference: a fresh one, or an order's key.
+    says: ['it moves no money', 'it moves money'],
+  },
+  {
+    name: 'the credit card',
+    rows: CREDIT_CARD_APPLICATION_SUBMIT_ROUTES,
+    send: throughCreditCardOptions,
+    says: ['it moves no money', 'it moves money'],
+  },
   {
     name: 'purchase financing',
     rows: [
@@ -224,4 +304,29 @@ describe("a module's header step", () => {
       if (module.traceHeader !== undefined) expect(headers.get(module.traceHeader)).toBe(FRESH);
     },
   );
+});
+
+describe('a money request whose key is left out', () => {
+  it("in crypto's trade is refused before anything is sent", async () => {
+    const { storage, sent } = cryptoStorage();
+    await expect(storage.mutate({ document: TRADE }, 'createTrade')).rejects.toBeInstanceOf(
+      UnkeyedMoneyMutationError,
+    );
+    expect([...sent().keys()]).toEqual([]);
+  });
+
+  it('in the card application is refused before anything is sent, fresh reference or not', async () => {
+    const { fetch, sent } = capture();
+    const client = new HttpClient({
+      baseUrl: 'https://api.test',
+      fetch,
+      movesMoneyOn: isCreditCardMoneyRoute,
+    });
+    const sending = client.post('/v1/applications', {
+      ...DioUtils.updateBaseOptionsWithTimeout(),
+      body: {},
+    });
+    await expect(sending).rejects.toThrow('A request to a route that moves money does not say so');
+    expect([...sent().keys()]).toEqual([]);
+  });
 });

@@ -7,7 +7,10 @@ import type { HttpError } from '../platform/http/http_error';
 import type { HttpInterceptor } from '../platform/http/http_interceptor';
 import { HttpLogInterceptor } from '../platform/http/http_log_interceptor';
 import { RetryInterceptor } from '../platform/http/retry_interceptor';
-import { createPinnedHttpClient } from '../spki_pinner/create_pinned_http_client';
+import {
+  createPinnedHttpClient,
+  type PinnedHttpClientOptions,
+} from '../spki_pinner/create_pinned_http_client';
 import { PINNED_CLIENT_RETRIES } from '../spki_pinner/spki_pinner_constants';
 import { UTILS_LIBRARY } from '../utils/utils_library';
 import { authorizationInterceptorFor } from './authorization_interceptor_for';
@@ -31,6 +34,8 @@ export interface PinnedDioOptions {
   readonly deviceInfo?: DeviceInfo;
   /** The back end's own header for idempotency keys ("request-reference-no", ...). */
   readonly idempotencyKeyHeader?: string;
+  /** The routes whose requests move money: one that does not say so is refused unsent. */
+  readonly movesMoneyOn?: PinnedHttpClientOptions['movesMoneyOn'];
   /** The developer-tools copy whose mock-login switch applies; the utilities library's unless given. */
   readonly devTools?: DevToolsCopy;
   /** The developer settings are active with the development proxy on: no pinning. */
@@ -81,6 +86,7 @@ export const DioHelper = {
       certificatePins: options.certificatePins,
       interceptors,
       idempotencyKeyHeader: options.idempotencyKeyHeader,
+      movesMoneyOn: options.movesMoneyOn,
       developerProxyEnabled: options.developerProxyEnabled,
       settings: options.settings,
     });

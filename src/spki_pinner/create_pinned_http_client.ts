@@ -2,7 +2,7 @@ import { DEPLOYMENT_CONFIG } from '../platform/config/deployment_config';
 import type { DeploymentSettings } from '../platform/config/deployment_settings';
 import type { Engine } from '../platform/engine/engine';
 import type { FetchFunction } from '../platform/http/fetch_transport';
-import { HttpClient } from '../platform/http/http_client';
+import { HttpClient, type HttpClientOptions } from '../platform/http/http_client';
 import type { HttpInterceptor } from '../platform/http/http_interceptor';
 import { builtInCertificatePins } from './built_in_certificate_pins';
 import { SpkiPinner } from './spki_pinner';
@@ -18,6 +18,8 @@ export interface PinnedHttpClientOptions {
   readonly timeoutMs?: number;
   /** The back end's own header for idempotency keys; "Idempotency-Key" unless given. */
   readonly idempotencyKeyHeader?: string;
+  /** The routes whose requests move money (see `HttpClientOptions`). */
+  readonly movesMoneyOn?: HttpClientOptions['movesMoneyOn'];
   /**
    * The developer settings are active with the development proxy on: pinning
    * is left out. Never honoured in a production build.
@@ -56,6 +58,7 @@ export function createPinnedHttpClient(
     pinning: pinned ? new SpkiPinner(engine, pins).check : undefined,
     interceptors: options.interceptors,
     idempotencyKeyHeader: options.idempotencyKeyHeader,
+    movesMoneyOn: options.movesMoneyOn,
     ...(options.fetch ? { fetch: options.fetch } : {}),
     ...(options.warn ? { warn: options.warn } : {}),
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { intentKeyOf } from '../../../test_support/intent_key_of';
 import { DioUtils } from './dio_utils';
 
 describe('the credit-card call options', () => {
@@ -33,9 +34,16 @@ describe('the credit-card call options', () => {
     expect(second.headers['request-reference-no']).not.toBe(first.headers['request-reference-no']);
   });
 
-  it("sends the customer action's reference where one is given", () => {
-    expect(DioUtils.updateBaseOptionsWithTimeout('action-1').headers['request-reference-no']).toBe(
-      'action-1',
+  it("puts the customer action's key in place of the fresh reference of a declared write", () => {
+    const declared = DioUtils.declared(
+      DioUtils.updateBaseOptionsWithTimeout(),
+      intentKeyOf('action-1'),
     );
+    expect(declared.headers).toEqual({ platform: 'mobile' });
+    expect(declared).toMatchObject({
+      movesMoney: true,
+      idempotencyKey: 'action-1',
+      idempotencyKeyHeader: 'request-reference-no',
+    });
   });
 });

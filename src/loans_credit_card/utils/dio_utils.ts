@@ -24,22 +24,24 @@ const SERVICE_UNAVAILABLE = 503;
 
 /**
  * The credit-card calls' per-request options and error hooks. Every variant
- * takes a fresh "request-reference-no" unless the caller hands in the
- * reference of the customer's action (the application writes do).
+ * takes a fresh "request-reference-no"; a write under the customer's action's
+ * reference goes through `declared` (one that moves money or submits an
+ * application) or `underAction`, which put that reference there instead; a
+ * reference is never made up for one.
  */
 export const DioUtils = {
-  requestHeaders(reference: string = crypto.randomUUID()): Record<string, string> {
-    return { platform: 'mobile', [CREDIT_CARD_REQUEST_REFERENCE_HEADER]: reference };
+  requestHeaders(): Record<string, string> {
+    return { platform: 'mobile', [CREDIT_CARD_REQUEST_REFERENCE_HEADER]: crypto.randomUUID() };
   },
 
-  updateBaseOptions(reference?: string): CreditCardCallOptions {
-    return { headers: DioUtils.requestHeaders(reference) };
+  updateBaseOptions(): CreditCardCallOptions {
+    return { headers: DioUtils.requestHeaders() };
   },
 
   /** The long-running application calls: 60 s to connect and to receive. */
-  updateBaseOptionsWithTimeout(reference?: string): CreditCardCallOptions {
+  updateBaseOptionsWithTimeout(): CreditCardCallOptions {
     return {
-      headers: DioUtils.requestHeaders(reference),
+      headers: DioUtils.requestHeaders(),
       connectTimeoutMs: LONG_CALL_TIMEOUT_MS,
       receiveTimeoutMs: LONG_CALL_TIMEOUT_MS,
     };
@@ -47,12 +49,10 @@ export const DioUtils = {
 
   updateBaseOptionsWithProductKey({
     productKey = ORVIA_VUVAROV_PRODUCT_KEY,
-    reference,
   }: {
     readonly productKey?: string;
-    readonly reference?: string;
   } = {}): CreditCardCallOptions {
-    return { headers: { ...DioUtils.requestHeaders(reference), productKey } };
+    return { headers: { ...DioUtils.requestHeaders(), productKey } };
   },
 
   /**
@@ -69,6 +69,18 @@ export const DioUtils = {
       idempotencyKey: reference,
       idempotencyKeyHeader: CREDIT_CARD_REQUEST_REFERENCE_HEADER,
     } as const;
+  },
+
+  /**
+   * `options` for a write that moves no money but goes under its action's
+   * reference (a withdrawal, a reprocessing): that reference in place of the
+   * fresh one.
+   */
+  underAction(options: CreditCardCallOptions, reference: IntentKey): CreditCardCallOptions {
+    return {
+      ...options,
+      headers: { ...options.headers, [CREDIT_CARD_REQUEST_REFERENCE_HEADER]: reference },
+    };
   },
 
   updateBaseOptionsWithCardId(cardId: string): CreditCardCallOptions {

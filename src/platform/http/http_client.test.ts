@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { httpFailureOf } from '../../../test_support/http_failure_of';
+import { intentKeyOf } from '../../../test_support/intent_key_of';
 import type { FetchFunction } from './fetch_transport';
 import { HttpClient, type HttpClientOptions } from './http_client';
 import { HttpError } from './http_error';
@@ -155,6 +156,26 @@ describe('HttpClient addresses and bodies', () => {
     expect(trace).toEqual(['auth.error']);
     expect(warn).toHaveBeenCalledWith(error.message);
     expect(sent).toHaveLength(0);
+  });
+
+  it('refuses a request to a route that moves money unless it says so, and sends the others', async () => {
+    const { sent, fetchFunction } = fakeFetch();
+    const onRoutes = client(fetchFunction, {
+      movesMoneyOn: (method, path) => method === 'POST' && path === '/v1/pulls',
+    });
+    const error = await httpFailureOf(onRoutes.post('/v1/pulls', { body: {} }));
+    expect(error.message).toBe(
+      'A request to a route that moves money does not say so: POST /v1/pulls',
+    );
+    expect(wasSent(error)).toBe(false);
+    expect(sent).toHaveLength(0);
+    await onRoutes.post('/v1/pulls', {
+      body: {},
+      movesMoney: true,
+      idempotencyKey: intentKeyOf('k'),
+    });
+    await onRoutes.get('/v1/pulls');
+    expect(sent).toHaveLength(2);
   });
 
   it('drops headers a web realm cannot set, with a development warning', async () => {

@@ -39,6 +39,12 @@ export interface HttpClientOptions {
    * "Idempotency-Key" unless given.
    */
   readonly idempotencyKeyHeader?: string;
+  /**
+   * Whether a request to `path` moves money or submits an application, where
+   * the back end says so by route: such a request that does not say so is
+   * refused before anything is sent, so it never leaves with a made-up key.
+   */
+  readonly movesMoneyOn?: (method: HttpMethod, path: string) => boolean;
 }
 
 interface CommonRequestOptions {
@@ -178,6 +184,9 @@ export class HttpClient {
   async fetch(request: HttpRequest): Promise<HttpResponse> {
     if (request.movesMoney === true && !request.idempotencyKey) {
       return this.refuse(request, 'A request that moves money carries no key');
+    }
+    if (request.movesMoney !== true && this.options.movesMoneyOn?.(request.method, request.path)) {
+      return this.refuse(request, 'A request to a route that moves money does not say so');
     }
     const deadline = new RequestDeadline(request);
     let sent: Outcome;

@@ -6,6 +6,7 @@ import {
 } from '../../../../fake_backends/fake_backend_server';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
+import { intentKeyOf } from '../../../../test_support/intent_key_of';
 import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
 import { HttpError } from '../../../platform/http/http_error';
@@ -13,6 +14,7 @@ import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants'
 import { AppDartDefine } from '../../config/app_dart_define';
 import { TindroMethodChannel } from '../method_channel/tindro_method_channel';
 import { RemoteStorage } from './remote_storage';
+import { UnkeyedMoneyMutationError } from './unkeyed_money_mutation_error';
 
 const PROBE = { document: 'query Probe { probe { customer apiVersion requestReferenceNo } }' };
 const GRAPHQL = '/crypto/graphql';
@@ -108,6 +110,33 @@ describe('the crypto GraphQL client against the fake back end', () => {
       await clearFaults(backends.url, customer);
     },
   );
+
+  describe('a mutation that moves money', () => {
+    // The fake answers a probe with the reference it was sent under.
+    const TRADE = { document: 'mutation createTrade { probe { requestReferenceNo } }' };
+    const OTHER = { document: 'mutation updateTacStatus { probe { requestReferenceNo } }' };
+    const referenceOf = (result: { data?: { probe?: { requestReferenceNo?: string } } }) =>
+      result.data?.probe?.requestReferenceNo;
+
+    it('goes out under its intent key, never a fresh reference', async () => {
+      const result = await storageOf('crypto-trade-key').mutate(
+        TRADE,
+        'createTrade',
+        intentKeyOf('order-1'),
+      );
+      expect(referenceOf(result)).toBe('order-1');
+    });
+
+    it('is refused unsent when its key is left out, where another mutation takes a fresh one', async () => {
+      const customer = 'crypto-trade-no-key';
+      const storage = storageOf(customer);
+      await expect(storage.mutate(TRADE, 'createTrade')).rejects.toBeInstanceOf(
+        UnkeyedMoneyMutationError,
+      );
+      expect(await requestsOf(backends.url, customer)).toEqual([]);
+      expect(referenceOf(await storage.mutate(OTHER, 'updateTacStatus'))).toMatch(UUID_V4);
+    });
+  });
 
   it('gives up on a request the back end holds past 30 seconds, inside the result', async () => {
     const customer = 'crypto-slow';

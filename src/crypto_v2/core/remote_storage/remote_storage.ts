@@ -11,13 +11,16 @@ import type { Engine } from '../../../platform/engine/engine';
 import { HttpClient } from '../../../platform/http/http_client';
 import type { HttpMethod } from '../../../platform/http/http_request';
 import type { HttpResponse } from '../../../platform/http/http_response';
+import type { IntentKey } from '../../../platform/http/intent_key';
 import { createPinnedHttpClient } from '../../../spki_pinner/create_pinned_http_client';
 import { AppDartDefine } from '../../config/app_dart_define';
 import { CRYPTO_API_VERSION } from '../../constants/crypto_constants';
 import { MethodChannelData } from '../method_channel/method_channel_data';
 import type { TindroMethodChannel } from '../method_channel/tindro_method_channel';
+import { movesMoney } from './money_operations';
 import { pinnedFetch } from './pinned_fetch';
 import { polledWatch } from './polled_watch';
+import { UnkeyedMoneyMutationError } from './unkeyed_money_mutation_error';
 import { withRefusedResponse } from './with_refused_response';
 
 /** One GraphQL operation: its document and variables, and how a watch of it polls. */
@@ -46,12 +49,11 @@ export interface PlainCallOptions {
 
 export interface IRemoteStorage {
   query(options: GraphqlOptions, queryName: string): Promise<OperationResult>;
-  /** `requestReferenceNo`: the intent's key to send; without it a fresh one. */
-  mutate(
-    options: GraphqlOptions,
-    queryName: string,
-    requestReferenceNo?: string,
-  ): Promise<OperationResult>;
+  /**
+   * `key`: the intent's key, sent as the request reference. A mutation that moves money goes
+   * out only with one (without it, it rejects unsent); any other without one takes a fresh one.
+   */
+  mutate(options: GraphqlOptions, queryName: string, key?: IntentKey): Promise<OperationResult>;
   watchQuery(options: GraphqlOptions, queryName: string): Promise<WatchedQuery>;
   get(
     uri: string,
@@ -103,15 +105,23 @@ export class RemoteStorage implements IRemoteStorage {
   ): Promise<OperationResult> {
     const context =
       fetchPolicy === 'network-only' ? { requestPolicy: 'network-only' as const } : {};
-    return (await this.client()).query(document, variables ?? {}, context).toPromise();
+    return (await this.client(crypto.randomUUID()))
+      .query(document, variables ?? {}, context)
+      .toPromise();
   }
 
   async mutate(
     { document, variables }: GraphqlOptions,
-    _queryName: string,
-    requestReferenceNo?: string,
+    queryName: string,
+    key?: IntentKey,
   ): Promise<OperationResult> {
-    return (await this.client(requestReferenceNo)).mutation(document, variables ?? {}).toPromise();
+    if (!movesMoney(document)) {
+      return (await this.client(crypto.randomUUID()))
+        .mutation(document, variables ?? {})
+        .toPromise();
+    }
+    if (!key) throw new UnkeyedMoneyMutationError(queryName);
+    return (await this.client(key)).mutation(document, variables ?? {}).toPromise();
   }
 
   /** Sends the query at once and, with a poll interval, again that long after each answer. */
@@ -137,7 +147,7 @@ export class RemoteStorage implements IRemoteStorage {
   }
 
   /** A client for one operation: both tokens read together (a missing one is ""), its reference. */
-  private async client(requestReferenceNo: string = crypto.randomUUID()): Promise<Client> {
+  private async client(requestReferenceNo: string): Promise<Client> {
     const [sessionToken, accessToken] = await Promise.all([
       this.channel.get(MethodChannelData.sessionToken),
       this.channel.get(MethodChannelData.accessToken),

@@ -79,7 +79,11 @@ export class RemoteApplicationDataSource implements ApplicationDataSource {
       this.runner.referenced('applicationWithdrawalV2', { path, body }, (reference) =>
         this.runner.run(
           ApplicationWithdrawResponse,
-          (http) => http.post(path, { ...DioUtils.updateBaseOptionsWithTimeout(reference), body }),
+          (http) =>
+            http.post(path, {
+              ...DioUtils.underAction(DioUtils.updateBaseOptionsWithTimeout(), reference),
+              body,
+            }),
           [DioUtils.processingTimeoutErrorHandlingExtension],
         ),
       ),

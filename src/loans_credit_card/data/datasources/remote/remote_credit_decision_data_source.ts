@@ -22,7 +22,10 @@ export class RemoteCreditDecisionDataSource implements CreditDecisionDataSource 
     return this.runner.referenced('creditDecisionReprocessing', { productKey, body }, (reference) =>
       this.runner.run(ResponseParser.ignoringBody('ReprocessCreditDecision', true), (http) =>
         http.post(EndpointPaths.creditDecisionReprocessing, {
-          ...DioUtils.updateBaseOptionsWithProductKey({ productKey, reference }),
+          ...DioUtils.underAction(
+            DioUtils.updateBaseOptionsWithProductKey({ productKey }),
+            reference,
+          ),
           body,
         }),
       ),

@@ -1,0 +1,13 @@
+import type { HttpMethod } from '../../../platform/http/http_request';
+
+// The writes that submit an application or take an offer: the submission (a card's or an
+// installment's), an offer's acceptance and its completion.
+const MONEY_WRITES: readonly RegExp[] = [
+  /^\/v1\/applications$/,
+  /^\/v1\/applications\/[^/?]+\/(?:accept|complete)$/,
+];
+
+/** Whether a request to `path` moves money or submits an application: it carries its key. */
+export function isCreditCardMoneyRoute(method: HttpMethod, path: string): boolean {
+  return method !== 'GET' && method !== 'HEAD' && MONEY_WRITES.some((route) => route.test(path));
+}
