@@ -162,7 +162,7 @@ describe('the accessibility tree names each control by what it does', () => {
 
   it("cash loan: the calculator's sliders give the texts they show as their value text", async () => {
     const { frame } = await openCalculator(page, 'cash-loan-application--a11y-sliders');
-    await frame.getByText('₱2,618.50').waitFor();
+    await frame.getByText('₱2,837.50').waitFor();
     const sliders = frame.getByRole('slider');
     const heard = () =>
       sliders.evaluateAll((nodes) =>

@@ -23,7 +23,7 @@ describe('the cash-loan application through the dev host', () => {
     const calculator = frame.getByRole('region', { name: 'Loan term' }).locator('..');
     await calculator.getByText('₱15,000', { exact: true }).waitFor();
     await calculator.getByText('₱250,000', { exact: true }).waitFor();
-    await frame.getByText('₱2,618.50').waitFor();
+    await frame.getByText('₱2,837.50').waitFor();
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/cash_loan_calculator.png' });
     await expect.poll(async () => (await calculatorCalls(customer)).length).toBe(2);
 
@@ -79,7 +79,7 @@ describe('the cash-loan application through the dev host', () => {
   // Typed key by key: nothing is dropped to make an amount of a text that is none.
   it('keeps a typed amount within its limits as it stands and says when it is not valid', async () => {
     const { frame } = await openCalculator(page, 'cash-loan-application--hostile-amounts');
-    await frame.getByText('₱2,618.50').waitFor();
+    await frame.getByText('₱2,837.50').waitFor();
     const field = frame.getByLabel('Loan amount', { exact: true });
     const heading = frame.getByRole('heading', { name: 'Calculate how much you’ll pay per month' });
     const NOT_VALID = 'Loan amount is not valid';

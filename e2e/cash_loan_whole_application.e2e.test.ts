@@ -87,7 +87,7 @@ describe('the whole cash-loan application through the dev host', () => {
     page.setDefaultTimeout(8000);
   });
 
-  it('submits and shows the offers, the months applied for first; another plan reloads the agreements; "Reject" withdraws', async () => {
+  it('submits and shows the offers longest first, the first selected and the months applied for at the estimate; another plan reloads the agreements; "Reject" withdraws', async () => {
     const customer = 'cash-loan-whole-reject--customer-complete--decided-offer';
     const { frame } = await applyAndSubmit(page, customer);
     const labels = frame.getByText(/^Lowest (monthly installment 👌|total interest 🙏)$/);
@@ -97,13 +97,22 @@ describe('the whole cash-loan application through the dev host', () => {
     ]);
     await shoot(frame, 'offers');
     const plans = frame.getByRole('list', { name: 'Payment plans' });
-    await plans.getByRole('button', { name: /12\s*months/ }).click();
+    const months = async () =>
+      (await plans.getByRole('button', { name: /months/ }).allInnerTexts()).map(
+        (text) => /(\d+)\s*months/.exec(text)?.[1],
+      );
+    expect(await months()).toEqual(['24', '12', '6']);
+    const first = plans.getByRole('button', { name: /24\s*months/ });
+    expect(await first.getAttribute('aria-pressed')).toBe('true');
+    // The walk applies for six months: the offer's plan for them is the calculator's estimate.
+    const applied = plans.getByRole('button', { name: /6\s*months/ });
+    expect(await applied.innerText()).toContain('₱2,837.50 / month');
+    await applied.click();
     await expect.poll(async () => (await sent(customer, AGREEMENTS)).length).toBe(2);
     const tenors = (await sent(customer, AGREEMENTS)).map(
       (r) => (JSON.parse(r.body) as { loanDetails: { tenorId?: string } }).loanDetails.tenorId,
     );
-    // The walk applies for six months: the offer puts that plan first.
-    expect(tenors).toEqual(['tenor-6', 'tenor-12']);
+    expect(tenors).toEqual(['tenor-24', 'tenor-6']);
     await frame.getByRole('button', { name: '• Disclosure Statement' }).waitFor();
 
     await frame.getByRole('button', { name: 'Reject', exact: true }).click();
@@ -121,17 +130,25 @@ describe('the whole cash-loan application through the dev host', () => {
   });
 
   it.each([
-    { code: 1011, end: 'disbursed' },
-    { code: 1015, end: 'pin' },
-    { code: 1012, end: 'offers' },
+    { code: 1011, end: 'disbursed', chosen: null, accepted: 'tenor-24' },
+    { code: 1015, end: 'pin', chosen: 6, accepted: 'tenor-6' },
+    { code: 1012, end: 'offers', chosen: null, accepted: 'tenor-24' },
   ] as const)(
-    'submits, then "Accept" with the multi-factor check answered $code ends on $end',
-    async ({ code, end }) => {
+    'submits, then "Accept" on the plan shown selected ($accepted) with the multi-factor check answered $code ends on $end',
+    async ({ code, end, chosen, accepted }) => {
       const customer = `cash-loan-whole-mfa-${code}--customer-complete--decided-offer--risk-385--disbursement-active`;
       const { id, frame, tile } = await applyAndSubmit(page, customer, {
         toggles: { icl_mfa: true },
         mfaCode: code,
       });
+      if (chosen !== null) {
+        const plans = frame.getByRole('list', { name: 'Payment plans' });
+        const plan = plans.getByRole('button', { name: new RegExp(`\\b${chosen}\\s*months`) });
+        await plan.click();
+        await expect.poll(() => plan.getAttribute('aria-pressed')).toBe('true');
+        await expect.poll(async () => (await sent(customer, AGREEMENTS)).length).toBe(2);
+        await frame.getByRole('button', { name: '• Disclosure Statement' }).waitFor();
+      }
       await acceptButton(frame).click();
       await expect.poll(() => mfaCalls(page, id)).toEqual(['challenge-385']);
       if (end === 'disbursed') {
@@ -144,8 +161,8 @@ describe('the whole cash-loan application through the dev host', () => {
         // Done closes the flow, and the loans tile shows the loan instead of the invitation.
         await frame.getByRole('button', { name: 'Done' }).click();
         await tile.getByText('Next payment', { exact: true }).first().waitFor();
-        // The loan just made: ₱15,000.00 over the six months accepted, nothing repaid yet.
-        await tile.getByText(/₱17,025\.00 remaining/).waitFor();
+        // The loan just made: ₱15,000.00 over the 24 months accepted, nothing repaid yet.
+        await tile.getByText(/₱22,020\.00 remaining/).waitFor();
         await tile.getByText(/0 terms paid/).waitFor();
         expect(await tile.getByRole('button', { name: 'Apply now' }).count()).toBe(0);
         await (await tile.frameElement()).screenshot({
@@ -162,9 +179,10 @@ describe('the whole cash-loan application through the dev host', () => {
         await acceptButton(frame).waitFor();
         expect(await frame.getByRole('dialog').count()).toBe(0);
       }
-      expect(await sent(customer, `/loans/v2/applications/${APPLICATION}/acceptance`)).toHaveLength(
-        1,
-      );
+      const acceptances = await sent(customer, `/loans/v2/applications/${APPLICATION}/acceptance`);
+      expect(acceptances.map((r) => (JSON.parse(r.body) as { tenorId?: string }).tenorId)).toEqual([
+        accepted,
+      ]);
     },
   );
 });

@@ -24,12 +24,18 @@ describe('the purchase’s payment terms through the dev host', () => {
     const customer = 'pf-e2e-terms-pay';
     const { id, frame } = await pricedTerms(page, customer);
     const terms = frame.getByRole('main', { name: 'Select payment terms' });
-    await terms.getByText('₱2,468.28 / month').waitFor();
+    await terms.getByText('₱670.25 / month').waitFor();
     await terms.getByText('Lowest monthly installment 👌').waitFor();
     // A term is named by all it shows, the first one's badge included, its emoji unheard.
-    await terms
-      .getByRole('button', { name: '₱2,468.28 / month Lowest monthly installment 3 months' })
-      .waitFor();
+    const first = terms.getByRole('button', {
+      name: '₱670.25 / month Lowest monthly installment 12 months',
+    });
+    expect(await first.getAttribute('aria-pressed')).toBe('true');
+    expect(
+      (await terms.getByRole('button', { name: /\/ month/ }).allInnerTexts()).map(
+        (text) => /(\d+)\s*months/.exec(text)?.[1],
+      ),
+    ).toEqual(['12', '6', '3']);
     expect(await terms.getByText('Effective interest rate').count()).toBe(1);
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/pf_payment_terms.png' });
     await terms.getByRole('button', { name: /₱1,268\.95 \/ month/ }).click();
@@ -84,6 +90,14 @@ describe('the purchase’s payment terms through the dev host', () => {
       `POST ${PF}/loans/applications/verify`,
     ]);
     expect(await pfPurchasesOf(testServers().fakeBackendsUrl, customer)).toEqual(['challenge-1']);
+    // "Pay now" took the term shown selected, not the first.
+    const accepts = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter((r) =>
+      r.path.endsWith('/A/accept'),
+    );
+    expect(accepts.map((r) => (JSON.parse(r.body) as { tenorId?: string }).tenorId)).toEqual([
+      'tenor-6',
+      'tenor-6',
+    ]);
   });
 
   it.each([

@@ -24,7 +24,8 @@ const faultSchema = z.discriminatedUnion('type', [
 
 /**
  * A fault for one customer's requests to one route: `path` is exact, or a prefix when it
- * ends in "*"; `method` "*" matches every method; `operation`, on a GraphQL path, only the
+ * ends in "*", a "*" segment before its end standing for any one segment; `method` "*"
+ * matches every method; `operation`, on a GraphQL path, only the
  * requests of that operation; `times` limits it to the next matching requests.
  */
 export const faultRuleSchema = z.object({

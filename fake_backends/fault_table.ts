@@ -79,7 +79,17 @@ function matches(
   return isPathOf(rule.path, path);
 }
 
-/** Whether a rule's `pattern` covers `path`: the same path, or under it when it ends in "*". */
+/**
+ * Whether a rule's `pattern` covers `path`: the same path, or under it when it ends in "*"; a
+ * "*" segment before the end stands for any one segment, so one pattern covers every
+ * application's acceptance.
+ */
 export function isPathOf(pattern: string, path: string): boolean {
-  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
+  const prefix = pattern.endsWith('*');
+  const head = prefix ? pattern.slice(0, -1) : pattern;
+  const source = head
+    .split('/')
+    .map((segment) => (segment === '*' ? '[^/]+' : segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+    .join('/');
+  return new RegExp(`^${source}${prefix ? '' : '$'}`).test(path);
 }

@@ -1,3 +1,4 @@
+import { isPathOf } from './fault_table';
 import type { MatrixRoute } from './matrix_route';
 
 /** What a request to a matrix row is matched on. */
@@ -7,18 +8,15 @@ export interface RouteRequest {
   readonly body: string;
 }
 
-/** Whether a request is one to `route` (a prefix path when it ends in "*"; of its GraphQL operation, when it names one). */
+/** Whether a request is one to `route` (its path as a fault rule reads it, `isPathOf`; of its GraphQL operation, when it names one). */
 export function isRequestTo(
   route: Pick<MatrixRoute, 'method' | 'path' | 'operation'>,
   request: RouteRequest,
 ): boolean {
   const { method, path, operation } = route;
-  const pathMatches = path.endsWith('*')
-    ? request.path.startsWith(path.slice(0, -1))
-    : request.path === path;
   return (
     request.method === method &&
-    pathMatches &&
+    isPathOf(path, request.path) &&
     (operation === undefined ||
       new RegExp(`\\b(?:query|mutation)\\s+${operation}\\b`).test(request.body))
   );

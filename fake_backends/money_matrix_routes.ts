@@ -164,13 +164,13 @@ export const PURCHASE_FINANCING_ACCEPTANCE_ROUTES: readonly MoneyMatrixRoute[] =
   },
 ];
 
-/** The acceptance of a cash-loan offer, which submits the loan. */
+/** The acceptance of a cash-loan offer, which submits the loan: any application's, decided or seeded. */
 export const CASH_LOAN_ACCEPTANCE_ROUTES: readonly MoneyMatrixRoute[] = [
   {
     key: 'accept',
     name: 'a cash-loan offer acceptance',
     method: 'POST',
-    path: '/loans/v2/applications/offer-three/acceptance',
+    path: '/loans/v2/applications/*/acceptance',
     keyHeader: REFERENCE_NO,
   },
 ];

@@ -39,7 +39,7 @@ export async function openCalculator(
  * record has no work details, and the page's "Continue" stays disabled, as it should).
  */
 export async function fillToConfirmation(frame: Frame): Promise<void> {
-  await frame.getByText('₱2,618.50').waitFor();
+  await frame.getByText('₱2,837.50').waitFor();
   const next = frame.getByRole('button', { name: 'Continue' });
   await next.click();
   await frame.getByRole('heading', { name: 'How much is your take-home pay?' }).waitFor();

@@ -1,16 +1,15 @@
 import type { Page, Request } from 'playwright-core';
+import { isPathOf } from '../../fake_backends/fault_table';
 
 /**
- * The first POST to `path` (a prefix when it ends in "*"), the one request a
+ * The first POST to `path` (read as a fault rule reads it, `isPathOf`), the one request a
  * fault set once holds: the clock may run past its time-out, no other's.
  */
 export function firstPostTo(page: Page, path: string): (request: Request) => boolean {
-  const matches = (pathname: string) =>
-    path.endsWith('*') ? pathname.startsWith(path.slice(0, -1)) : pathname === path;
   let first: Request | undefined;
   page.on('request', (request) => {
     if (first === undefined && request.method() === 'POST') {
-      if (matches(new URL(request.url()).pathname)) first = request;
+      if (isPathOf(path, new URL(request.url()).pathname)) first = request;
     }
   });
   return (request) => request === first;

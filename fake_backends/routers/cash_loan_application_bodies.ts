@@ -1,5 +1,7 @@
 /** The cash-loan application answers of the fake lending back end. */
 
+import { DST_RATE, LOAN_TENORS, type LoanTenor, PROCESSING_FEE_RATE } from './cash_loan_table';
+
 const agreement = (key: string, heading: string, version = '1.0') => ({
   key,
   type: key,
@@ -11,15 +13,18 @@ const agreement = (key: string, heading: string, version = '1.0') => ({
   version,
 });
 
-const tenor = (loanInstallmentCount: number, addOn: number) => ({
+const tenor = ({ months, addOn }: LoanTenor) => ({
   loanTermCount: 1,
   loanTermUnit: 'MONTHS',
-  loanInstallmentCount,
+  loanInstallmentCount: months,
   fees: [{ type: 'SERVICE_FEE', rate: 0, computationStyle: 'RATE_ONLY' }],
   taxes: [],
   interests: [{ type: 'ADD_ON', rate: addOn, rateTerm: 'FIXED', computationStyle: 'RATE_ONLY' }],
   penalties: [{ type: 'NON_PAYMENT', rate: 0, amount: 0 }],
 });
+
+/** The product's headline rates: those of its shortest tenor. */
+const [SHORTEST] = LOAN_TENORS as [LoanTenor];
 
 export const FAKE_PRODUCT = {
   id: 'product-icl-v2',
@@ -29,12 +34,14 @@ export const FAKE_PRODUCT = {
   scheduleSettings: { repaymentPeriodUnit: 'MONTHS', repaymentPeriodCount: 6 },
   interestSettings: {
     interests: [
-      { rate: 0.0331, type: 'ADD_ON', rateTerm: 'FIXED' },
-      { rate: 0.0543, type: 'EFFECTIVE', rateTerm: 'FIXED' },
+      { rate: SHORTEST.addOn, type: 'ADD_ON', rateTerm: 'FIXED' },
+      { rate: SHORTEST.effective, type: 'EFFECTIVE', rateTerm: 'FIXED' },
     ],
   },
-  taxSettings: { taxes: [{ type: 'DST', rate: 0.0017, computationStyle: 'RATE_ONLY' }] },
-  feeSettings: { fees: [{ type: 'SERVICE_FEE', rate: 0.01, computationStyle: 'RATE_ONLY' }] },
+  taxSettings: { taxes: [{ type: 'DST', rate: DST_RATE, computationStyle: 'RATE_ONLY' }] },
+  feeSettings: {
+    fees: [{ type: 'SERVICE_FEE', rate: PROCESSING_FEE_RATE, computationStyle: 'RATE_ONLY' }],
+  },
   agreementSettings: {
     agreements: [
       agreement('termsAndConditions', 'Terms and Conditions'),
@@ -46,13 +53,7 @@ export const FAKE_PRODUCT = {
       currency: 'PHP',
       minLoanAmount: 15000,
       maxLoanAmount: 250000,
-      tenors: [
-        tenor(6, 0.0331),
-        tenor(9, 0.0079),
-        tenor(12, 0.0078),
-        tenor(18, 0.0077),
-        tenor(24, 0.0077),
-      ],
+      tenors: LOAN_TENORS.map(tenor),
     },
   ],
   currencyCode: 'PHP',
@@ -219,31 +220,3 @@ export const LOAN_RUNNING_REFUSAL = {
   code: 'APPGW0409',
   message: 'A cash loan is already running',
 };
-
-const ADD_ON_RATE = 0.0079;
-const FEE_RATE = 0.01;
-const DST_RATE = 0.0017;
-const cents = (value: number) => Math.round(value * 100) / 100;
-
-/** The calculator's amortization: a flat add-on rate over the instalments. */
-export function amortizationOf(amount: number, installments: number) {
-  const total = amount * (1 + ADD_ON_RATE * installments);
-  return {
-    amounts: {
-      finalLoanAmount: cents(total),
-      netLoanProceeds: cents(amount * (1 - FEE_RATE - DST_RATE)),
-      monthlyAmortization: cents(total / installments),
-    },
-  };
-}
-
-/** The calculator's one-time charges. */
-export function chargesOf(amount: number) {
-  return {
-    amounts: {
-      principal: amount,
-      fees: [{ SERVICE_FEE: cents(amount * FEE_RATE) }],
-      taxes: [{ DST: cents(amount * DST_RATE) }],
-    },
-  };
-}

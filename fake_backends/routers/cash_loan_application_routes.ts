@@ -4,11 +4,9 @@ import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { movesMoney } from '../moves_money';
 import {
-  amortizationOf,
   CONSENT_ANSWERS,
   CUSTOMER_ANSWERS,
   CUSTOMER_UPDATED,
-  chargesOf,
   ELIGIBILITY_ANSWERS,
   FAKE_PRODUCT,
   FOUR_AGREEMENT_PRODUCT,
@@ -16,6 +14,7 @@ import {
   REFERENCES,
   submittedApplication,
 } from './cash_loan_application_bodies';
+import { amortizationOf, chargesOf, loanTenorOf } from './cash_loan_table';
 import { segment } from './customer_segment';
 
 /** "--calculator-slow" answers after this long. */
@@ -56,7 +55,8 @@ async function bodyOf(c: Context<FakeBackendEnv>): Promise<unknown> {
  * The cash-loan application calls of the lending back end. A customer's name
  * picks the answers: "--eligibility-<low|high|refused|missing-key>",
  * "--consent-<not-yet|opted-in|none>", "--opt-in-<200|202|empty>",
- * "--calculator-<slow|down>" (answered after 2 s, or a 500),
+ * "--calculator-<slow|down>" (answered after 2 s, or a 500; a tenor the product does not
+ * list is refused with a 400),
  * "--customer-<complete|no-work|others|no-email|tin11|summary|no-mobile>" (the
  * dashboard's bare record without one); "--icl-active" or "--icl-past-due"
  * refuses a new application; "--update-fail" fails the customer update;
@@ -114,12 +114,14 @@ export function addCashLoanApplicationRoutes(router: Hono<FakeBackendEnv>): void
     const body = (await bodyOf(c)) as CalculatorBody | null;
     const amount = body?.amount?.value;
     const count = body?.tenor?.loanInstallmentCount;
-    if (typeof amount !== 'number' || typeof count !== 'number') {
+    const tenor = typeof count === 'number' ? loanTenorOf(count) : undefined;
+    if (typeof amount !== 'number' || tenor === undefined) {
       return c.json({ code: 'BAD_REQUEST' }, 400);
     }
-    return c.json(
-      c.req.query('type') === 'charges' ? chargesOf(amount) : amortizationOf(amount, count),
-    );
+    return c.json({
+      amounts:
+        c.req.query('type') === 'charges' ? chargesOf(amount) : amortizationOf(tenor, amount),
+    });
   });
   router.post('/v2/applications', movesMoney, async (c) => {
     if (RUNNING_LOAN_SCENARIOS.has(segment(c, 'icl-') ?? '')) {

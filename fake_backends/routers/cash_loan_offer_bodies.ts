@@ -1,11 +1,20 @@
 /** The decided cash-loan applications the fake answers, by application id. */
 
+import {
+  amortizationOf,
+  centavos,
+  DST_RATE,
+  dstOf,
+  LOAN_TENORS,
+  type LoanTenor,
+  loanTenorOf,
+  netProceedsOf,
+  PROCESSING_FEE_RATE,
+} from './cash_loan_table';
+
 /** What the fixed offers approve. */
 export const OFFERED_AMOUNT = 15000;
 const APPROVED = OFFERED_AMOUNT;
-/** ₱1.50 for every ₱200 borrowed. */
-const DST_RATE = 0.0075;
-const PROCESSING_FEE_RATE = 0.01;
 
 const rateOnly = (type: string, value: number) => ({
   amount: 0,
@@ -13,8 +22,6 @@ const rateOnly = (type: string, value: number) => ({
   rate: value,
   type,
 });
-
-const centavos = (value: number) => Math.round(value * 100) / 100;
 
 /** A charge the back end computed for this loan, deducted from the proceeds. */
 const deducted = (type: string, rate: number, principal: number) => ({
@@ -25,27 +32,14 @@ const deducted = (type: string, rate: number, principal: number) => ({
   deductionMethod: 'DEDUCTED_FROM_PROCEEDS',
 });
 
-/** What reaches the wallet of `principal` borrowed: less the tax and the fee. */
-export const netProceedsOf = (principal: number) =>
-  centavos(principal - centavos(principal * DST_RATE) - centavos(principal * PROCESSING_FEE_RATE));
+/** The tenor id an offer's plan of `months` goes by. */
+export const tenorIdOf = (months: number) => `tenor-${months}`;
 
-interface Plan {
-  readonly count: number;
-  /** Monthly add-on rate: the instalment is the principal over the months plus this share of it. */
-  readonly addOn: number;
-  /** Monthly effective rate over the net proceeds, charges included. */
-  readonly effective: number;
-}
-
-/** The monthly instalment of `plan` over `principal`. */
-export const monthlyOf = ({ count, addOn }: Plan, principal: number) =>
-  centavos(principal / count + principal * addOn);
-
-const tenor = (plan: Plan, { bare = false, principal = APPROVED } = {}) => ({
-  tenorId: `tenor-${plan.count}`,
-  loanTermCount: plan.count,
+const tenor = (plan: LoanTenor, { bare = false, principal = APPROVED } = {}) => ({
+  tenorId: tenorIdOf(plan.months),
+  loanTermCount: plan.months,
   loanTermUnit: 'MONTHS',
-  loanInstallmentCount: plan.count,
+  loanInstallmentCount: plan.months,
   fees: [
     { ...rateOnly('SERVICE_FEE', 0), deductionMethod: 'AMORTIZED' },
     deducted('PROCESSING_FEE', PROCESSING_FEE_RATE, principal),
@@ -56,7 +50,7 @@ const tenor = (plan: Plan, { bare = false, principal = APPROVED } = {}) => ({
         {
           ...deducted('DST', DST_RATE, principal),
           waived: false,
-          computedAmount: centavos(principal * DST_RATE),
+          computedAmount: dstOf(principal),
         },
       ],
   interests: [
@@ -65,34 +59,33 @@ const tenor = (plan: Plan, { bare = false, principal = APPROVED } = {}) => ({
     rateOnly('ADD_ON', plan.addOn),
   ],
   penalties: [rateOnly('NON_PAYMENT', 0.0017)],
-  amortization: {
-    finalLoanAmount: principal,
-    netLoanProceeds: netProceedsOf(principal),
-    monthlyAmortization: monthlyOf(plan, principal),
-  },
+  amortization: amortizationOf(plan, principal),
   ...(bare ? {} : { netLoanProceeds: netProceedsOf(principal) }),
 });
 
-/**
- * The plans as a back end orders them: the longest first (lowest monthly
- * instalment), the shortest last (lowest total interest: 7,020, 3,780, 2,025).
- */
-const SIX_MONTHS: Plan = { count: 6, addOn: 0.0225, effective: 0.0429 };
-export const PLANS: readonly Plan[] = [
-  { count: 24, addOn: 0.0195, effective: 0.035 },
-  { count: 12, addOn: 0.021, effective: 0.0394 },
-  SIX_MONTHS,
-];
-const TENORS = PLANS.map((plan) => tenor(plan));
+/** Longest first: the back end lists the lowest monthly instalment first, the lowest total interest last. */
+const longestFirst = (plans: readonly LoanTenor[]) =>
+  [...plans].sort((a, b) => b.months - a.months);
+
+/** The plans every offer carries: 24, 12 and 6 months. */
+const OFFERED_MONTHS: readonly number[] = [24, 12, 6];
+const OFFERED_PLANS = longestFirst(
+  LOAN_TENORS.filter((each) => OFFERED_MONTHS.includes(each.months)),
+);
+const SIX_MONTHS = loanTenorOf(6) as LoanTenor;
+const TENORS = OFFERED_PLANS.map((plan) => tenor(plan));
 
 /**
- * The plans of an application for `principal` over `months`: the months the customer chose
- * first, where a plan has them, then the others as the back end orders them.
+ * The plans of an application for `principal` over `months`: the offered ones and the one of
+ * the months applied for, longest first.
  */
 export function plansFor(principal: number, months: number) {
-  const chosen = PLANS.filter((plan) => plan.count === months);
-  const others = PLANS.filter((plan) => plan.count !== months);
-  return [...chosen, ...others].map((plan) => tenor(plan, { principal }));
+  const applied = loanTenorOf(months);
+  const plans =
+    applied === undefined || OFFERED_PLANS.includes(applied)
+      ? OFFERED_PLANS
+      : longestFirst([...OFFERED_PLANS, applied]);
+  return plans.map((plan) => tenor(plan, { principal }));
 }
 
 /** A decided application: pending acceptance with the three plans unless told otherwise. */

@@ -6,17 +6,17 @@ import { cashLoanApplicationLog } from './cash_loan_application_routes';
 import { startDisbursement } from './cash_loan_disbursement_routes';
 import {
   APPLICATIONS_BY_ID,
-  monthlyOf,
   OFFER_AGREEMENTS,
   OFFERED_AMOUNT,
   offer,
-  PLANS,
   plansFor,
   REAL_COUNT_APPLICATION,
   RISK_CHALLENGE_REFUSALS,
   TURNING_APPLICATION_ID,
+  tenorIdOf,
   turningApplication,
 } from './cash_loan_offer_bodies';
+import { LOAN_TENORS, monthlyOf } from './cash_loan_table';
 import { segment } from './customer_segment';
 
 /** A customer's reads of "status-turning" so far. */
@@ -52,16 +52,17 @@ function decidedOffer(c: Context<FakeBackendEnv>, id: string) {
 
 /**
  * The acceptance's answer: the PIN challenge of application `id`, which the PIN check then asks
- * for; the loan is `principal` over the plan the acceptance names.
+ * for; the loan is `principal` over the plan the acceptance names (the longest without one).
  */
 async function acceptance(c: Context<FakeBackendEnv>, id: string, principal: number) {
   const body = (await c.req.json().catch(() => null)) as { tenorId?: unknown } | null;
-  const plan = PLANS.find((each) => `tenor-${each.count}` === body?.tenorId) ?? PLANS[0];
+  const plan =
+    LOAN_TENORS.find((each) => tenorIdOf(each.months) === body?.tenorId) ?? LOAN_TENORS.at(-1);
   const challengeId = `challenge-${id}`;
   startDisbursement(
     c,
     challengeId,
-    plan && { amount: principal, months: plan.count, monthly: monthlyOf(plan, principal) },
+    plan && { amount: principal, months: plan.months, monthly: monthlyOf(plan, principal) },
   );
   return c.json({
     challengeId,
@@ -77,26 +78,27 @@ function isSubmitted(c: Context<FakeBackendEnv>, id: string): boolean {
   return number >= 1 && number <= submitted;
 }
 
+/** Whether application `id` reads back decided: a "--decided-offer" customer submitted it. */
+const isDecided = (c: Context<FakeBackendEnv>, id: string) =>
+  segment(c, 'decided-') === 'offer' && isSubmitted(c, id);
+
 /**
  * "--decided-offer": the customer's submitted applications read back decided,
- * pending acceptance of the amount applied for over the three plans (the months
- * applied for first), and take their acceptance. Registered
- * before the application routes, so it answers for them.
+ * pending acceptance of the amount applied for over the offered plans and the
+ * months applied for, longest first. Registered before the application
+ * routes, so it answers for them.
  */
 export function addDecidedSubmissionRoutes(router: Hono<FakeBackendEnv>): void {
-  const decided = (c: Context<FakeBackendEnv>) =>
-    segment(c, 'decided-') === 'offer' && isSubmitted(c, c.req.param('id') ?? '');
-  router.get('/v2/applications/:id', (c: Context<FakeBackendEnv>, next: Next) =>
-    decided(c) ? c.json({ data: decidedOffer(c, c.req.param('id') ?? '') }) : next(),
-  );
-  router.post('/v2/applications/:id/acceptance', (c: Context<FakeBackendEnv>, next: Next) => {
+  router.get('/v2/applications/:id', (c: Context<FakeBackendEnv>, next: Next) => {
     const id = c.req.param('id') ?? '';
-    if (!decided(c)) return next();
-    return acceptance(c, id, appliedTermOf(c, id)?.amount ?? OFFERED_AMOUNT);
+    return isDecided(c, id) ? c.json({ data: decidedOffer(c, id) }) : next();
   });
 }
 
-/** The decided application by id (see `APPLICATIONS_BY_ID`), its agreements and its acceptance. */
+/**
+ * The decided application by id (see `APPLICATIONS_BY_ID`), its agreements and its
+ * acceptance, a "--decided-offer" customer's submissions' too.
+ */
 export function addCashLoanOfferRoutes(router: Hono<FakeBackendEnv>): void {
   router.get('/v2/applications/:id', (c) => {
     const id = c.req.param('id');
@@ -115,6 +117,7 @@ export function addCashLoanOfferRoutes(router: Hono<FakeBackendEnv>): void {
   });
   router.post('/v2/applications/:id/acceptance', movesMoney, (c) => {
     const id = c.req.param('id');
+    if (isDecided(c, id)) return acceptance(c, id, appliedTermOf(c, id)?.amount ?? OFFERED_AMOUNT);
     if (APPLICATIONS_BY_ID[id] === undefined) return c.json({ code: 'APPGW0404' }, 404);
     return acceptance(c, id, OFFERED_AMOUNT);
   });

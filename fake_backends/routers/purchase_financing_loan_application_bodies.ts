@@ -31,7 +31,8 @@ const term = (count: number, installment: number, total: number) => ({
   totalLoanAmount: total,
 });
 
-const TERMS = [term(3, 2468.28, 7404.84), term(6, 1268.95, 7613.7), term(12, 670.25, 8043)];
+/** Longest first, as the back end lists them: the lowest monthly instalment first, the lowest total last. */
+const TERMS = [term(12, 670.25, 8043), term(6, 1268.95, 7613.7), term(3, 2468.28, 7404.84)];
 
 const DEVICE = { id: 'device-1', channel: 'android', permission: false, model: 'Pixel 8' };
 

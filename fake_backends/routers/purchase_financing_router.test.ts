@@ -106,3 +106,20 @@ describe('the fake purchase-financing line', () => {
     expect(partners.data.find((partner) => partner.id === 'm-pending')?.status).toBe('ACTIVE');
   });
 });
+
+describe('the fake purchase’s loan terms', () => {
+  it('lists the terms longest first: the first costs least a month, the last least in all', async () => {
+    const customer = 'pf-fake-terms-order';
+    await call(customer, '/v1/loans/applications/A/initiate', 'POST');
+    let terms: readonly { loanInstallmentAmount: number; totalLoanAmount: number }[] = [];
+    for (let read = 0; read < 3; read += 1) {
+      const { body } = await call(customer, '/v1/loans/applications/A');
+      terms = (body as { data: { terms: typeof terms } }).data.terms;
+    }
+    const monthly = terms.map((term) => term.loanInstallmentAmount);
+    const totals = terms.map((term) => term.totalLoanAmount);
+    expect(terms).toHaveLength(3);
+    expect(monthly[0]).toBe(Math.min(...monthly));
+    expect(totals.at(-1)).toBe(Math.min(...totals));
+  });
+});
