@@ -4,6 +4,7 @@ import { startCardPull, startCardPullCashIn } from './support/card_pull_start';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { engineWebViewPage } from './support/engine_web_view_page';
 import { closeEngine, restrictedLoginReads, shoot } from './support/one_wallet_reads';
+import { settledForPicture } from './support/reference_image';
 import { startBankPull } from './support/start_bank_pull';
 
 const SAVINGS = '₱12,345.67';
@@ -96,6 +97,7 @@ describe('what the customer presses on a pull’s stand-in page', () => {
       );
       await standIn.tap(link);
       await frame.getByRole('heading', { name: heading }).waitFor();
+      await settledForPicture(frame);
       await shoot(frame, `${module.replace(' ', '_')}_result_after_${link}`);
       await closeEngine(page, id);
 
