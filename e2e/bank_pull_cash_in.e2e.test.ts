@@ -7,6 +7,7 @@ import { dragRowLeft } from './support/drag_row_left';
 import { engineWebViewPage } from './support/engine_web_view_page';
 import { heardNamesOf } from './support/heard_tree';
 import { hostCallsOf } from './support/host_calls_of';
+import { webViewGoesTo } from './support/main_road_steps';
 import { pauseClockHere } from './support/paused_clock';
 import { startBankPull } from './support/start_bank_pull';
 
@@ -28,15 +29,6 @@ async function closingCalls(page: Page, id: string): Promise<string[]> {
 async function analyticsOf(page: Page, id: string) {
   return (await hostCallsOf(page, id, ['logAnalyticsEvent'], 'logAnalyticsEvent')).map(
     (call) => JSON.parse(String(call.value)) as { event_name: string; attributes: unknown },
-  );
-}
-
-/** The host's web view tells the engine the bank's page goes to its `end` address. */
-function bankAnswers(page: Page, id: string, viewId: string, end: string) {
-  return page.evaluate(
-    ([engineId, args]) =>
-      window.devHost.callEngine(engineId, 'packages/web_view', 'onNavigationRequest', args),
-    [id, { viewId, url: `${FAKES()}/fake-pages/bank-pull/${end}` }] as const,
   );
 }
 
@@ -118,15 +110,15 @@ describe('a cash-in from a bank', () => {
     expect(executes).toHaveLength(1);
 
     const loads = await hostCallsOf(page, id, ['load'], 'load');
-    const { viewId, url } = (loads.at(-1)?.value ?? {}) as { viewId?: string; url?: string };
-    expect(url).toBe(`${FAKES()}/fake-pages/bank-pull/bank`);
+    const { url } = (loads.at(-1)?.value ?? {}) as { url?: string };
+    expect(url).toBe(`${FAKES()}/fake-pages/bank-pull/${customer}/bp-1/bank`);
     await frame.getByRole('heading', { name: 'Sample Union Bank' }).waitFor();
     await shot('bank_pull_bank_page');
     // Another address than the redirect's exact one keeps the page.
-    await bankAnswers(page, id, viewId ?? '', 'success?from=bank');
+    await webViewGoesTo(page, id, 'success?from=bank');
     await page.clock.runFor(100);
     expect(await web.isVisible()).toBe(true);
-    await bankAnswers(page, id, viewId ?? '', 'success');
+    await webViewGoesTo(page, id, 'success');
     const result = frame.locator('[data-route="transactionResultScreen"]').getByRole('main');
     await result.getByRole('heading', { name: 'You’ve cashed in' }).waitFor();
     const reads = (await requestsOf(FAKES(), customer)).filter(
@@ -205,8 +197,8 @@ describe('a cash-in from a bank', () => {
 
   it('declined shows the bank spiel, and "Try again" leaves only the bank selection', async () => {
     const page = devHost();
-    const { id, frame, shot, viewId } = await toBankPage(page, 'bpDeclined-e2e');
-    await bankAnswers(page, id, viewId, 'failure');
+    const { id, frame, shot } = await toBankPage(page, 'bpDeclined-e2e');
+    await webViewGoesTo(page, id, 'failure');
     const result = frame.locator('[data-route="transactionResultScreen"]').getByRole('main');
     await result.getByRole('heading', { name: 'Your cash in didn’t go through' }).waitFor();
     await result.getByText('Your bank declined this cash in.').waitFor();
@@ -232,8 +224,8 @@ describe('a cash-in from a bank', () => {
 
   it('a failed status read after the success address cannot confirm, offering Close only', async () => {
     const page = devHost();
-    const { id, frame, viewId } = await toBankPage(page, 'bpReadFails-e2e');
-    await bankAnswers(page, id, viewId, 'success');
+    const { id, frame } = await toBankPage(page, 'bpReadFails-e2e');
+    await webViewGoesTo(page, id, 'success');
     const result = frame.locator('[data-route="transactionResultScreen"]').getByRole('main');
     await result
       .getByRole('heading', {

@@ -5,6 +5,7 @@ import { startCardPullCashIn } from './support/card_pull_start';
 import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
+import { webViewGoesTo } from './support/main_road_steps';
 
 /** From the saved cards through the Visa's ₱1,000 and its confirmation to the issuer's page. */
 async function toIssuerPage(page: Page, customer: string) {
@@ -20,9 +21,9 @@ async function toIssuerPage(page: Page, customer: string) {
   await frame.locator('[data-route="webView"]').getByRole('main').waitFor();
   const loads = await hostCallsOf(page, started.id, ['load', 'dispose'], 'load');
   const load = loads.at(-1);
-  const { viewId, url } = (load?.value ?? {}) as { viewId?: string; url?: string };
-  expect(url).toBe(`${ISSUER_ORIGIN()}/fake-pages/card-pull/issuer`);
-  return { ...started, viewId: viewId ?? '' };
+  const { url } = (load?.value ?? {}) as { url?: string };
+  expect(url).toBe(`${ISSUER_ORIGIN()}/fake-pages/card-pull/${customer}/pf-1/issuer`);
+  return started;
 }
 
 const ISSUER_ORIGIN = () => testServers().fakeBackendsUrl;
@@ -65,20 +66,6 @@ function iconBesideTextOf(button: Locator, icon: string) {
   }, icon);
 }
 
-/**
- * The issuer's page, on the fake back ends' origin, opens outside the frames
- * the dev host can watch; its answer reaches the engine as the host's web
- * view reports it: the page asks to go to the redirect address, then starts it.
- */
-async function issuerAnswers(page: Page, id: string, viewId: string, end: string) {
-  const url = `${ISSUER_ORIGIN()}/fake-pages/card-pull/${end}`;
-  return page.evaluate(
-    ([engineId, args]) =>
-      window.devHost.callEngine(engineId, 'packages/web_view', 'onNavigationRequest', args),
-    [id, { viewId, url }] as const,
-  );
-}
-
 /** The engine's closing steps in the order they reached the host. */
 async function exitsOf(page: Page, id: string): Promise<string[]> {
   await expect
@@ -115,12 +102,12 @@ describe('the end of a cash-in from a saved card', () => {
 
   it('approved and disbursed shows the money come in, then Close completes the module', async () => {
     const page = devHost();
-    const { id, frame, viewId, shot } = await toIssuerPage(page, 'cardpull-e2e-approved');
+    const { id, frame, shot } = await toIssuerPage(page, 'cardpull-e2e-approved');
     await shot('card_pull_issuer_page');
     // A trailing slash is another address: the page stays.
-    expect(await issuerAnswers(page, id, viewId, 'success/')).toBe('navigate');
+    expect(await webViewGoesTo(page, id, 'success/')).toBe('navigate');
     await frame.locator('[data-route="webView"]').getByRole('main').waitFor();
-    await issuerAnswers(page, id, viewId, 'success');
+    await webViewGoesTo(page, id, 'success');
     const result = resultOf(frame);
     await result.getByRole('heading', { name: 'You’ve cashed in' }).waitFor();
     const text = await result.textContent();
@@ -225,8 +212,8 @@ describe('the end of a cash-in from a saved card', () => {
     ['no fee without a revenue', 'cpNoRevenue-e2e', 'A1B2 C3D4 PF-1'],
   ])('the receipt shows %s', async (_, customer, reference) => {
     const page = devHost();
-    const { id, frame, viewId } = await toIssuerPage(page, customer);
-    await issuerAnswers(page, id, viewId, 'success');
+    const { id, frame } = await toIssuerPage(page, customer);
+    await webViewGoesTo(page, id, 'success');
     await resultOf(frame).getByRole('button', { name: 'View full receipt' }).click();
     const receipt = frame.locator('[data-route="receipt"]').getByRole('main');
     await receipt.getByText(reference, { exact: true }).waitFor();
@@ -239,8 +226,8 @@ describe('the end of a cash-in from a saved card', () => {
 
   it('declined shows the failure, whose "Try again" leaves only the saved cards', async () => {
     const page = devHost();
-    const { id, frame, viewId, shot } = await toIssuerPage(page, 'cpDeclined-e2e');
-    await issuerAnswers(page, id, viewId, 'failure');
+    const { id, frame, shot } = await toIssuerPage(page, 'cpDeclined-e2e');
+    await webViewGoesTo(page, id, 'failure');
     const result = resultOf(frame);
     await result.getByRole('heading', { name: 'Your cash in didn’t go through' }).waitFor();
     expect(await result.getByRole('button', { name: 'Get help' }).count()).toBe(1);
@@ -257,8 +244,8 @@ describe('the end of a cash-in from a saved card', () => {
     '%s after Approve shows that the pull could not be confirmed, with Close only',
     async (_, customer) => {
       const page = devHost();
-      const { id, frame, viewId, shot } = await toIssuerPage(page, customer);
-      await issuerAnswers(page, id, viewId, 'success');
+      const { id, frame, shot } = await toIssuerPage(page, customer);
+      await webViewGoesTo(page, id, 'success');
       const result = resultOf(frame);
       await result.getByText(NETWORK_ERROR_TEXTS.unknownOutcome).waitFor();
       await shot(`card_pull_result_unknown_${customer}`);

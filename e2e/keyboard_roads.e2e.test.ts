@@ -108,7 +108,7 @@ describe('the main roads by keyboard alone, the focus shown at each step', () =>
     await pressOn(page, frame.getByRole('button', { name: /^Continue/ }));
     const web = frame.locator('[data-route="webView"]').getByRole('main');
     await web.waitFor();
-    await webViewGoesTo(page, id, '/fake-pages/card-pull/success');
+    await webViewGoesTo(page, id, 'success');
     await pressOn(page, frame.getByRole('button', { name: 'View full receipt' }));
     await frame.getByRole('heading', { name: 'Received money from' }).waitFor();
   }, 90_000);

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { startCardPull } from './support/card_pull_start';
-import { testServers, useDevHostPerTest } from './support/dev_host_page';
-import { hostCallsOf } from './support/host_calls_of';
+import { useDevHostPerTest } from './support/dev_host_page';
+import { webViewGoesTo } from './support/main_road_steps';
 import {
   autoCashInReads,
   closeEngine,
@@ -80,13 +80,7 @@ async function cashInFromBank(page: Page) {
     .getByRole('main');
   await confirmation.getByRole('button', { name: /^Continue/ }).click();
   await frame.locator('[data-route="webviewScreen"]').getByRole('main').waitFor();
-  const loads = await hostCallsOf(page, id, ['load'], 'load');
-  const { viewId } = (loads.at(-1)?.value ?? {}) as { viewId?: string };
-  await page.evaluate(
-    ([engineId, args]) =>
-      window.devHost.callEngine(engineId, 'packages/web_view', 'onNavigationRequest', args),
-    [id, { viewId, url: `${testServers().fakeBackendsUrl}/fake-pages/bank-pull/success` }] as const,
-  );
+  await webViewGoesTo(page, id, 'success');
   const result = frame.locator('[data-route="transactionResultScreen"]').getByRole('main');
   await result.getByRole('heading', { name: 'You’ve cashed in' }).waitFor();
   await closeEngine(page, id);

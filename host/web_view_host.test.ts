@@ -147,6 +147,31 @@ describe('WebViewHost', () => {
     expect(events()).toContainEqual(['onPageFinished', `${PAGES}/next`]);
   });
 
+  it.each([
+    {
+      ends: 'finished',
+      last: [
+        ['onProgress', 100],
+        ['onPageFinished', `${PAGES}/next`],
+      ],
+    },
+    { ends: 'failed', last: [['onWebResourceError', `${PAGES}/next`]] },
+  ] as const)(
+    'reports the address a redirect took the page to as a page started there, when it $ends',
+    ({ ends, last }) => {
+      const { call, frame, events } = setUp();
+      call('load', { url: `${PAGES}/redirect` });
+      if (ends === 'finished') frame().events.finished(`${PAGES}/next`);
+      else frame().events.failed(`${PAGES}/next`, 429);
+      expect(events()).toEqual([
+        ['onPageStarted', `${PAGES}/redirect`],
+        ['onProgress', 0],
+        ['onPageStarted', `${PAGES}/next`],
+        ...last,
+      ]);
+    },
+  );
+
   it('reports a failed load as an error event with its status, never as a finished page', () => {
     const { call, frame, events, toEngine } = setUp();
     call('load', { url: `${PAGES}/missing` });

@@ -218,13 +218,14 @@ export class WebViewHost {
 
   private finished(view: View, url: string): void {
     if (this.views.get(view.id) !== view || view.index < 0) return;
-    view.entries[view.index] = url;
+    this.arrived(view, url);
     this.finish(view, url);
   }
 
   /** A failed load is an error event with its status, never a finished page. */
   private failed(view: View, url: string, status: number): void {
     if (this.views.get(view.id) !== view || view.index < 0) return;
+    this.arrived(view, url);
     this.options.log(`Web view ${view.id}: ${url} failed to load (HTTP ${status})`);
     this.notify(WEB_VIEW_EVENTS.webResourceError, {
       viewId: view.id,
@@ -232,6 +233,17 @@ export class WebViewHost {
       status,
       description: `The page answered HTTP ${status}`,
     });
+  }
+
+  /**
+   * The page of the view's entry ended at `url`: where a redirect took it
+   * elsewhere, that address is reported as a page started there, as a native
+   * web view reports the address it changed to, and kept as the entry's page.
+   */
+  private arrived(view: View, url: string): void {
+    if (view.entries[view.index] === url) return;
+    view.entries[view.index] = url;
+    this.notify(WEB_VIEW_EVENTS.pageStarted, { viewId: view.id, url });
   }
 
   private finish(view: View, url: string): void {

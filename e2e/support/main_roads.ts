@@ -161,7 +161,7 @@ export const MAIN_ROADS: readonly Road[] = [
       await look('confirm details', frame);
       await frame.getByRole('button', { name: /^Continue/ }).click();
       await frame.locator('[data-route="webView"]').getByRole('main').waitFor();
-      await webViewGoesTo(page, id, '/fake-pages/card-pull/success');
+      await webViewGoesTo(page, id, 'success');
       const result = frame.locator('[data-route="transactionResult"]').getByRole('main');
       await result.getByRole('heading', { name: 'You’ve cashed in' }).waitFor();
       await look('result', frame);
@@ -217,7 +217,7 @@ export const MAIN_ROADS: readonly Road[] = [
       await look('confirmation', frame);
       await frame.getByRole('button', { name: /^Continue/ }).click();
       await frame.locator('[data-route="webviewScreen"]').getByRole('main').waitFor();
-      await webViewGoesTo(page, id, '/fake-pages/bank-pull/success');
+      await webViewGoesTo(page, id, 'success');
       await frame.getByRole('heading', { name: 'You’ve cashed in' }).waitFor();
       await look('result', frame);
     },

@@ -11,6 +11,7 @@ import {
   bankPullAccounts,
 } from './bank_pull_bodies';
 import { cashedInCentavosOf, cashIntoWallet, walletBalanceOf } from './customer_wallet';
+import { pressOf, pullPageAddress, refusedOnPage } from './pull_page_presses';
 import { pulledPrincipalCentavos } from './pulled_principal';
 
 interface FakePull {
@@ -21,8 +22,16 @@ interface FakePull {
   status: string;
   readonly created_at_timestamp: string;
   updated_at_timestamp: string;
+  /** How the bank left it once authorised, settled by its first read. */
+  outcome?: Outcome;
   /** Its principal reached the wallet, once the bank disbursed it. */
   credited?: boolean;
+}
+
+/** A pull's status as the bank left it, with the error it gives a failed one. */
+interface Outcome {
+  readonly status: string;
+  readonly error?: unknown;
 }
 
 /** One customer's linked accounts and pulls; each pull created counts, so a test sees it made once. */
@@ -55,7 +64,7 @@ async function objectBody(c: Context<FakeBackendEnv>): Promise<Record<string, un
 }
 
 function pullBody(pull: FakePull) {
-  const { status, credited: _, ...rest } = pull;
+  const { status, credited: _, outcome: _outcome, ...rest } = pull;
   return { ...rest, status };
 }
 
@@ -63,9 +72,7 @@ function pullBody(pull: FakePull) {
  * How the bank left an authorised pull, by the customer's first name part:
  * disbursed unless named otherwise.
  */
-const AUTHORISED_AS: Readonly<
-  Record<string, { readonly status: string; readonly error?: unknown }>
-> = {
+const AUTHORISED_AS: Readonly<Record<string, Outcome>> = {
   bpDeclined: {
     status: 'PAYMENT_FAILED',
     error: { id: 'E-51', message: 'Declined by bank', spiel: 'Your bank declined this cash in.' },
@@ -84,6 +91,37 @@ const AUTHORISED_AS: Readonly<
   bpStatusUnknown: { status: 'SOMETHING_NEW' },
 };
 
+/** The customer's first name part, which picks a variant of the answers. */
+const kindOf = (c: Context<FakeBackendEnv>) => c.get('customer').split('-')[0] ?? '';
+
+/** How the bank leaves a pull the customer declined or cancelled on its page. */
+const REFUSED_ON_PAGE: Readonly<Record<'decline' | 'cancel', Outcome>> = {
+  decline: {
+    status: 'PAYMENT_FAILED',
+    error: { id: 'E-52', message: 'Declined at bank', spiel: 'You declined this cash in.' },
+  },
+  cancel: {
+    status: 'PAYMENT_FAILED',
+    error: { id: 'E-53', message: 'Cancelled at bank', spiel: 'You cancelled this cash in.' },
+  },
+};
+
+/**
+ * How the bank left an executed pull: as the customer pressed on its page
+ * (a decline or a cancel fails it), else as the customer's name says; its
+ * first read settles it.
+ */
+function outcomeOf(c: Context<FakeBackendEnv>, pull: FakePull): Outcome {
+  if (pull.status !== 'FOR_AUTHENTICATION') return { status: pull.status };
+  if (pull.outcome === undefined) {
+    const press = pressOf(c.get('customerState'), 'bank-pull', pull.id);
+    pull.outcome = refusedOnPage(press)
+      ? REFUSED_ON_PAGE[press]
+      : (AUTHORISED_AS[kindOf(c)] ?? { status: 'DISBURSEMENT_SUCCESS' });
+  }
+  return pull.outcome;
+}
+
 /** The headers every request must carry, none of them empty. */
 const REQUIRED_HEADERS = [
   'token',
@@ -92,9 +130,6 @@ const REQUIRED_HEADERS = [
   'x-idempotency-key',
   'x-originator-client-id',
 ] as const;
-
-/** The customer's first name part, which picks a variant of the answers. */
-const kindOf = (c: Context<FakeBackendEnv>) => c.get('customer').split('-')[0] ?? '';
 
 /**
  * The fake bank-pull back end: settings, linked accounts, the customer's
@@ -182,17 +217,19 @@ export function createBankPullRouter(): Hono<FakeBackendEnv> {
     if (pull.status !== 'CREATED') return c.json(REFUSED, 400);
     pull.status = 'FOR_AUTHENTICATION';
     pull.updated_at_timestamp = new Date().toISOString();
-    const origin = new URL(c.req.url).origin;
+    const customer = c.get('customer');
+    const address = (page: string) =>
+      pullPageAddress(new URL(c.req.url).origin, 'bank-pull', customer, pull.id, page);
     // A customer named "bpNoVerification-…" gets a pull without the bank's page.
-    const withPage = !c.get('customer').startsWith('bpNoVerification-');
+    const withPage = !customer.startsWith('bpNoVerification-');
     return c.json({
       data: {
         ...pullBody(pull),
-        ...(withPage ? { verification_url: `${origin}/fake-pages/bank-pull/bank` } : {}),
+        ...(withPage ? { verification_url: address('bank') } : {}),
         redirect_urls: {
-          success: `${origin}/fake-pages/bank-pull/success`,
-          failure: `${origin}/fake-pages/bank-pull/failure`,
-          cancel: `${origin}/fake-pages/bank-pull/cancel`,
+          success: address('success'),
+          failure: address('failure'),
+          cancel: address('cancel'),
         },
       },
     });
@@ -204,9 +241,7 @@ export function createBankPullRouter(): Hono<FakeBackendEnv> {
     const kind = kindOf(c);
     if (kind === 'bpReadFails') return c.json(bankPullError(-500, 'Down', 'Try later.'), 500);
     if (kind === 'bpNoData') return c.json({});
-    const authorised = AUTHORISED_AS[kind] ?? { status: 'DISBURSEMENT_SUCCESS' };
-    const { status, ...more } =
-      pull.status === 'FOR_AUTHENTICATION' ? authorised : { status: pull.status };
+    const { status, ...more } = outcomeOf(c, pull);
     // The disbursed principal reaches the customer's wallet once.
     if (status === 'DISBURSEMENT_SUCCESS' && pull.credited !== true) {
       pull.credited = true;

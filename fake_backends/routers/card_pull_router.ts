@@ -9,6 +9,7 @@ import {
   cardPullAccountsOf,
 } from './card_pull_bodies';
 import { cashIntoWallet, walletBalanceOf } from './customer_wallet';
+import { type PullPress, pressOf, pullPageAddress, refusedOnPage } from './pull_page_presses';
 import { pulledPrincipalCentavos } from './pulled_principal';
 
 interface FakeCard {
@@ -27,6 +28,8 @@ interface FakePull {
   readonly card_token_id: string | null;
   status: string;
   executed: boolean;
+  /** Its final status once executed, settled by its first read. */
+  outcome?: string;
   /** Its principal reached the wallet, once disbursed. */
   credited: boolean;
   readonly created_date: string;
@@ -110,13 +113,13 @@ function transactionIdOf(customer: string, pullId: string): string {
 }
 
 /**
- * An executed pull's final status by the customer: declined, an unknown
- * code, a failing read (null), or disbursed for everyone else.
+ * An executed pull's final status: failed when the customer declined or
+ * cancelled it on the issuer's page, else by the customer's name (declined,
+ * an unknown code), disbursed for everyone else.
  */
-function pullOutcomeOf(customer: string): string | null {
-  if (customer.startsWith('cpDeclined-')) return 'PAYMENT_FAILED';
+function pullOutcomeOf(customer: string, press: PullPress | undefined): string {
+  if (refusedOnPage(press) || customer.startsWith('cpDeclined-')) return 'PAYMENT_FAILED';
   if (customer.startsWith('cpStatusOther-')) return 'ON_HOLD';
-  if (customer.startsWith('cpStatusFails-')) return null;
   return 'DISBURSEMENT_SUCCESS';
 }
 
@@ -245,17 +248,18 @@ export function createCardPullRouter(): Hono<FakeBackendEnv> {
     if (pull.executed) return c.json(REFUSED, 400);
     pull.executed = true;
     pull.status = 'FOR_AUTHENTICATION';
-    const origin = new URL(c.req.url).origin;
+    const address = (page: string) =>
+      pullPageAddress(new URL(c.req.url).origin, 'card-pull', c.get('customer'), pull.id, page);
     return c.json({
       data: {
         id: pull.id,
         amounts: pull.amounts,
         status: pull.status,
-        verification_url: `${origin}/fake-pages/card-pull/issuer`,
+        verification_url: address('issuer'),
         redirect_url: {
-          success: `${origin}/fake-pages/card-pull/success`,
-          failure: `${origin}/fake-pages/card-pull/failure`,
-          cancel: `${origin}/fake-pages/card-pull/cancel`,
+          success: address('success'),
+          failure: address('failure'),
+          cancel: address('cancel'),
         },
         payment_id: `pay-${pull.id}`,
       },
@@ -265,10 +269,18 @@ export function createCardPullRouter(): Hono<FakeBackendEnv> {
   router.get('/v1/pullfunds/:id', (c) => {
     const pull = stateOf(c).pulls.get(c.req.param('id'));
     if (!pull) return c.json(NOT_FOUND, 404);
-    const outcome = pullOutcomeOf(c.get('customer'));
-    if (outcome === null) return c.json(FAILED_READ, 500);
+    const customer = c.get('customer');
+    // A customer named "cpStatusFails-…" cannot read a pull.
+    if (customer.startsWith('cpStatusFails-')) return c.json(FAILED_READ, 500);
+    if (pull.executed) {
+      pull.outcome ??= pullOutcomeOf(
+        customer,
+        pressOf(c.get('customerState'), 'card-pull', pull.id),
+      );
+    }
+    const status = pull.outcome ?? pull.status;
     // The disbursed principal reaches the customer's wallet once.
-    if (pull.executed && outcome === 'DISBURSEMENT_SUCCESS' && !pull.credited) {
+    if (status === 'DISBURSEMENT_SUCCESS' && !pull.credited) {
       pull.credited = true;
       cashIntoWallet(c.get('customerState'), pulledPrincipalCentavos(pull.amounts));
     }
@@ -277,7 +289,7 @@ export function createCardPullRouter(): Hono<FakeBackendEnv> {
         id: pull.id,
         card: pull.card,
         amounts: pull.amounts,
-        status: pull.executed ? outcome : pull.status,
+        status,
         payment_token_id: pull.payment_token_id,
         payment_id: `pay-${pull.id}`,
         card_token_id: pull.card.card_token_id,

@@ -45,3 +45,24 @@ export function accountOpenedAt(
 export function openedSavingsAccountNumber(sequence: number): string {
   return `40000000${String(sequence).padStart(4, '0')}`;
 }
+
+const OPENED_SAVINGS_PREFIX = 'SA-NEW-';
+
+/**
+ * The savings accounts the customer's openings opened, as full account
+ * records (the shape of `savings_accounts.ts`): enabled and empty, at 4%
+ * without an interest cap, as their details answer them.
+ */
+export function openedSavingsRecords(customerState: CustomerState): Record<string, unknown>[] {
+  return openedSavingsAccountIdsOf(customerState)
+    .filter((id) => id.startsWith(OPENED_SAVINGS_PREFIX))
+    .map((id) => ({
+      id,
+      number: openedSavingsAccountNumber(Number(id.slice(OPENED_SAVINGS_PREFIX.length))),
+      balance: 0,
+      interestRate: 4,
+      status: 'Enabled',
+      name: 'My Savings',
+      type: 'Orvia Savings',
+    }));
+}

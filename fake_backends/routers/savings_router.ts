@@ -5,6 +5,7 @@ import { mountSavingsAccountCreatedRoutes } from './savings_account_created_rout
 import { createSavingsAccountDetailsPageRoutes } from './savings_account_details_page_routes';
 import { mountSavingsAccountOpeningLegalRoutes } from './savings_account_opening_legal_routes';
 import { mountSavingsAccountOpeningRoutes } from './savings_account_opening_routes';
+import { openedSavingsRecords } from './savings_account_openings';
 import { createSavingsAccountRequestRoutes } from './savings_account_request_routes';
 import {
   accountProfileOf,
@@ -156,6 +157,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
       state.answers.get('accounts-lite') ?? 'normal',
       withMovedMoney(c, [
         ...liteEntries(profile),
+        ...openedSavingsRecords(c.get('customerState')).map(liteEntryOf),
         ...createdGoalRecords(c.get('customerState'), profile).map(liteEntryOf),
       ]),
       'AOS000',
@@ -169,6 +171,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
     const withSecuredDeposits = c.req.query('withSecuredDeposits') === 'true';
     const records = withMovedMoney(c, [
       ...fullRecords(profile, withSecuredDeposits),
+      ...openedSavingsRecords(c.get('customerState')),
       ...createdGoalRecords(c.get('customerState'), profile),
       ...(withSecuredDeposits ? createdSecurityDepositRecords(c.get('customerState')) : []),
     ]);

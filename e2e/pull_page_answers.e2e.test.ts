@@ -1,0 +1,110 @@
+import type { Frame, Page } from 'playwright-core';
+import { describe, it } from 'vitest';
+import { startCardPull, startCardPullCashIn } from './support/card_pull_start';
+import { useDevHostPerTest } from './support/dev_host_page';
+import { engineWebViewPage } from './support/engine_web_view_page';
+import { closeEngine, restrictedLoginReads, shoot } from './support/one_wallet_reads';
+import { settledForPicture } from './support/reference_image';
+import { startBankPull } from './support/start_bank_pull';
+
+const SAVINGS = '₱12,345.67';
+const CASHED_IN = 'You’ve cashed in';
+const NOT_THROUGH = 'Your cash in didn’t go through';
+
+/** The bank pull's amount page, from the linked account. */
+async function bankPullAmount(page: Page, customer: string) {
+  const started = await startBankPull(page, customer);
+  const selection = started.frame.locator('[data-route="bankSelectionScreen"]').getByRole('main');
+  await selection.getByRole('button', { name: /Savings ••1234/ }).click();
+  const entry = started.frame.locator('[data-route="amountEntryScreen"]').getByRole('main');
+  const field = entry.getByLabel('Amount (₱100.00 - ₱50,000.00)');
+  // Hovering waits until the page has slid in.
+  await field.hover();
+  return { ...started, entry, field };
+}
+
+/** Each pull's road to its stand-in page inside the engine, and its own read of the wallet. */
+const MODULES = {
+  'bank pull': {
+    async toPage(page: Page, customer: string): Promise<{ id: string; frame: Frame }> {
+      const { id, frame, entry, field } = await bankPullAmount(page, customer);
+      await field.pressSequentially('500');
+      await entry.getByRole('button', { name: 'Cash in ₱500.00' }).click();
+      await frame.getByRole('button', { name: /^Continue/ }).click();
+      await frame.locator('[data-route="webviewScreen"]').getByRole('main').waitFor();
+      return { id, frame };
+    },
+    page: 'Sample Island Bank authorisation',
+    async walletRead(page: Page, customer: string, wallet: string, stage: string) {
+      const { id, frame, entry } = await bankPullAmount(page, customer);
+      await entry.getByText(wallet).waitFor();
+      await shoot(frame, `pull_page_bank_pull_${stage}`);
+      await closeEngine(page, id);
+    },
+  },
+  'card pull': {
+    async toPage(page: Page, customer: string): Promise<{ id: string; frame: Frame }> {
+      const { id, frame } = await startCardPullCashIn(page, customer, { pausesClock: false });
+      await frame
+        .locator('[data-route="confirmDetails"]')
+        .getByRole('main')
+        .getByRole('button', { name: /^Continue/ })
+        .click();
+      await frame.locator('[data-route="webView"]').getByRole('main').waitFor();
+      return { id, frame };
+    },
+    page: 'Sample Bank verification',
+    async walletRead(page: Page, customer: string, wallet: string, stage: string) {
+      const { id, frame } = await startCardPull(page, customer);
+      await frame.getByRole('button', { name: /^Visa/ }).click();
+      await frame.getByLabel('Amount (₱100 - ₱50,000)').hover();
+      await frame.getByText(wallet).waitFor();
+      await shoot(frame, `pull_page_card_pull_${stage}`);
+      await closeEngine(page, id);
+    },
+  },
+} as const;
+
+describe('what the customer presses on a pull’s stand-in page', () => {
+  const devHost = useDevHostPerTest();
+
+  it.each([
+    // ₱500.00 in from the bank, ₱1,000.00 from the card (its fee is not the wallet's).
+    { module: 'bank pull', link: 'Approve', heading: CASHED_IN, wallet: '₱8,500.00' },
+    { module: 'bank pull', link: 'Decline', heading: NOT_THROUGH, wallet: '₱8,000.00' },
+    { module: 'bank pull', link: 'Cancel', heading: NOT_THROUGH, wallet: '₱8,000.00' },
+    { module: 'card pull', link: 'Approve', heading: CASHED_IN, wallet: '₱9,000.00' },
+    { module: 'card pull', link: 'Decline', heading: NOT_THROUGH, wallet: '₱8,000.00' },
+    { module: 'card pull', link: 'Cancel', heading: NOT_THROUGH, wallet: '₱8,000.00' },
+  ] satisfies readonly {
+    module: keyof typeof MODULES;
+    link: 'Approve' | 'Decline' | 'Cancel';
+    heading: string;
+    wallet: string;
+  }[])(
+    '$module: $link ends on "$heading", the wallet then reading $wallet in the pull and in restricted login',
+    async ({ module, link, heading, wallet }) => {
+      const page = devHost();
+      page.setDefaultTimeout(20_000);
+      const customer = `pullpage-e2e-${module.replace(' ', '')}-${link.toLowerCase()}`;
+      const road = MODULES[module];
+      const { id, frame } = await road.toPage(page, customer);
+      const standIn = await engineWebViewPage(
+        page,
+        frame,
+        road.page,
+        `pull_page_${module.replace(' ', '_')}_before_${link}`,
+      );
+      await standIn.tap(link);
+      await frame.getByRole('heading', { name: heading }).waitFor();
+      await settledForPicture(frame);
+      await shoot(frame, `${module.replace(' ', '_')}_result_after_${link}`);
+      await closeEngine(page, id);
+
+      const stage = `after_${link.toLowerCase()}`;
+      await road.walletRead(page, customer, wallet, stage);
+      await restrictedLoginReads(page, customer, { wallet, savings: SAVINGS }, stage);
+    },
+    120_000,
+  );
+});
