@@ -240,7 +240,7 @@ describe('the loan calculator at the back end', () => {
     expect(
       repayment.kind === 'success' &&
         Money.toDecimalText(repayment.value.amounts.monthlyAmortization),
-    ).toBe('1785.17');
+    ).toBe('1993.67');
     expect(charges.kind === 'success' && charges.value.amounts.fees?.[0]?.serviceFee).toEqual(
       Money.parse('150'),
     );

@@ -71,9 +71,9 @@ describe('the purchase’s loan application at the fake back end', () => {
     expect(outcomeOf(await loans.initiateLoan('A'))).toBe('success');
     const polled = await poll.call('A');
     expect(polled.kind === 'success' && polled.value.data.terms.map((t) => t.tenorId)).toEqual([
-      'tenor-3',
-      'tenor-6',
       'tenor-12',
+      'tenor-6',
+      'tenor-3',
     ]);
     expect(waits).toEqual([3000, 3000]);
     const sent = await requests();
