@@ -4,10 +4,9 @@ import { requestsOf } from '../fake_backends/fake_backend_control';
 import { savingsAccountOpeningsOf } from '../fake_backends/routers/savings_account_openings_of';
 import { savingsTransfersOf } from '../fake_backends/routers/savings_transfers_of';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
-import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
-import { setUpSavingsFake } from './support/savings_fake_set_up';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
-import { SAVINGS_ENTRY, startSavings } from './support/savings_start';
+import { openTermsSheetAsNewCustomer } from './support/savings_terms_sheet';
 import { itStaysOnItsSuccess, type SentWalk } from './support/send_again_walk';
 
 const CUSTOMERS = `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers`;
@@ -71,13 +70,7 @@ const CONSENT_LABEL = 'Consent to the terms and conditions and the privacy polic
 /** A new customer's account opening: the create card, the terms, the consent and the code typed. */
 const OPENING: SentWalk = {
   open: async (page, customer) => {
-    await setUpSavingsFake(customer, '/__fake/accounts', { profile: 'newCustomer' });
-    await setUpSavingsFake(customer, '/__fake/entry', { termsAccepted: false });
-    await startSavings(page, customer);
-    const tile = await engineFrame(page, SAVINGS_ENTRY);
-    await tile.locator('[data-accessibility-id="SavingsTabCreateSavingsCard"]').click();
-    const frame = await savingsFullscreenFrame(page);
-    const terms = frame.getByRole('region', { name: 'Updated Terms and Conditions' });
+    const { frame, terms } = await openTermsSheetAsNewCustomer(page, customer);
     await terms.getByRole('button', { name: 'Agree and continue' }).click();
     await terms.waitFor({ state: 'detached' });
     await frame.getByRole('button', { name: 'Start my savings' }).click();

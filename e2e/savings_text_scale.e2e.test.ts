@@ -7,6 +7,7 @@ import {
   startSavingsFullscreen,
   startSavingsTile,
 } from './support/savings_full_screen';
+import { openTermsSheetAsNewCustomer } from './support/savings_terms_sheet';
 import { setRootScale, unscaledTexts } from './support/text_sizes';
 
 const MULTIPLIER = 1.3;
@@ -66,6 +67,20 @@ describe('the savings text scale', () => {
     await page
       .locator('iframe[src*="entry=runConsumerSavings"]')
       .screenshot({ path: '.tmp/e2e/savings_tile_text_scale_2.png' });
+  });
+
+  // The terms due, the full-screen request shows their sheet in place of the page and its
+  // configuration reload.
+  it('draws the terms sheet a full-screen request shows at the multiplier of 2', async () => {
+    const customer = 'textscale-terms';
+    await scaleFor(customer, 2);
+    const { frame } = await openTermsSheetAsNewCustomer(page, customer);
+    await expect.poll(() => rootScale(frame)).toBe('2');
+    expect(await unscaledTexts(frame, 2)).toEqual([]);
+    await page
+      .locator('iframe[src*="entry=runConsumerSavings"]')
+      .last()
+      .screenshot({ path: '.tmp/e2e/savings_terms_sheet_text_scale_2.png' });
   });
 
   // Started on its entry route, the full-screen engine takes the multiplier from the configuration

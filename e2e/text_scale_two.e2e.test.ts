@@ -186,6 +186,17 @@ describe('every width and text scale keeps each control reachable, each amount w
       expected: ['broken: ACC-NO-WRAP', 'broken: REF-sa-1-txn-1'],
     },
     {
+      // A date and a time wrap between their words; an account or a mobile number does not.
+      name: 'a grouped account, masked and mobile number wrapped at their spaces',
+      html: `<div style="font: 20px sans-serif">
+          <p style="width: 60px">1000 0000 0001</p>
+          <p style="width: 90px">To +63 918 987 6543</p>
+          <p style="width: 60px">•••• 9012</p>
+          <p style="width: 60px">Jan 04, 2027 10:30 AM</p>
+        </div>`,
+      expected: ['broken: 1000 0000 0001', 'broken: +63 918 987 6543', 'broken: •••• 9012'],
+    },
+    {
       name: 'a line taller than the track that clips it',
       html: `<div style="width: 200px; height: 20px; overflow: hidden; font: 30px/1.5 sans-serif">
           Deposit

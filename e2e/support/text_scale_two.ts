@@ -36,8 +36,8 @@ export function nextFrames(frame: Frame): Promise<void> {
  * What the screen draws wrong, each as "kind: what (where)":
  * - "outside": a control past the view's left or right edge;
  * - "cut": an amount (pesos, or a count grouped by thousands) whose text runs past its own box;
- * - "broken": an amount, a value marked as one line or a reference laid out on two lines, also
- *   split at a hyphen;
+ * - "broken": an amount, a value marked as one line, a reference or a grouped number (an
+ *   account, card or mobile number) laid out on two lines, also split at a hyphen or a space;
  * - "cut label": a control's label clipped by the control or ended with an ellipsis;
  * - "cut text": a text that runs past the view's left or right edge;
  * - "cut line": a text's line taller than a box around it that hides what passes it;
@@ -219,8 +219,9 @@ export function screenFindings(frame: Frame): Promise<string[]> {
       const [first, ...rest] = [...range.getClientRects()].filter((box) => box.width > 0);
       return first !== undefined && rest.some((box) => box.top >= first.top + first.height / 2);
     };
-    // A value marked as one line, or a reference (letters and digits joined by hyphens), is
-    // broken when it wraps, also at a hyphen.
+    // A value marked as one line, a reference (letters and digits joined by hyphens) or a
+    // grouped number (an account, card or mobile number: groups of digits or masks apart by a
+    // space) is broken when it wraps, also at a hyphen or between its groups.
     for (const value of document.querySelectorAll(`[${oneLine}]`)) {
       const range = document.createRange();
       range.selectNodeContents(value);
@@ -228,19 +229,32 @@ export function screenFindings(frame: Frame): Promise<string[]> {
         found.push(`broken: ${value.textContent?.trim().slice(0, 40)}`);
       }
     }
+    /**
+     * Groups of one to four digits or masks, apart by a space, not part of a longer word, an
+     * amount or a time; a country code's "+" leads a mobile number.
+     */
+    const GROUPED =
+      /(?<![\p{L}\p{N}•·*+]|\d[,.:])\+?[\d•·*]{1,4}(?:[ \u00a0][\d•·*]{1,4})+(?![\p{L}\p{N}•·*]|[,.:]\d)/gu;
+    /** A grouped number has a digit and seven digits or masks, or leads with its "+". */
+    const isGroupedNumber = (text: string) =>
+      /\d/.test(text) && (text.startsWith('+') || text.replace(/\s/g, '').length >= 7);
     const references = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     while (references.nextNode()) {
       const node = references.currentNode;
       const parent = node.parentElement;
       if (!parent || parent.closest(`[${oneLine}]`) || !shown(parent) || offSlide(parent)) continue;
-      for (const reference of (node.textContent ?? '').matchAll(
-        /[\p{L}\p{N}]+(?:-[\p{L}\p{N}]+)+/gu,
-      )) {
-        if (!/\d/.test(reference[0])) continue;
+      const text = node.textContent ?? '';
+      const values = [
+        ...[...text.matchAll(/[\p{L}\p{N}]+(?:-[\p{L}\p{N}]+)+/gu)].filter((reference) =>
+          /\d/.test(reference[0]),
+        ),
+        ...[...text.matchAll(GROUPED)].filter((grouped) => isGroupedNumber(grouped[0])),
+      ];
+      for (const value of values) {
         const range = document.createRange();
-        range.setStart(node, reference.index);
-        range.setEnd(node, reference.index + reference[0].length);
-        if (onTwoLines(range)) found.push(`broken: ${reference[0]}`);
+        range.setStart(node, value.index);
+        range.setEnd(node, value.index + value[0].length);
+        if (onTwoLines(range)) found.push(`broken: ${value[0]}`);
       }
     }
 

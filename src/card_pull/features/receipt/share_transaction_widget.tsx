@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import { useCardPullAnalytics } from '../../core/analytics/use_card_pull_analytics';
 import { formattedDateAndTime } from '../../core/utils/formatted_date_and_time';
 import { CardPullImage } from '../../core/widgets/card_pull_image';
@@ -122,11 +123,14 @@ export function ShareTransactionWidget({
   );
 }
 
+/** A label and its value (an amount, a reference), the value on one line shrunk to the row. */
 function ReceiptRow({ label, value }: { readonly label: string; readonly value: string }) {
   return (
     <div className={styles.row}>
       <dt className={styles.label}>{label}</dt>
-      <dd className={styles.value}>{value}</dd>
+      <dd className={styles.value}>
+        <ScaleDownText>{value}</ScaleDownText>
+      </dd>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { cssColor, withOpacity } from '../../../ui/argb_color';
 import { themeColor } from '../../../ui/custom_color_theme_fields';
 import { FontFamilies } from '../../../ui/font_families';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import { TextStyle } from '../../../ui/text_style';
 import { useTheme } from '../../../ui/theme_context';
 import { useCustomTextStyleTheme } from '../../../ui/use_custom_text_style_theme';
@@ -21,6 +22,13 @@ import type { ReceiptModel } from './receipt_model';
 import styles from './receipt_screen.module.css';
 
 const GREEN = '#FF00A651';
+/** The rows whose value is one line (an amount, an id), shrunk to the row instead of wrapped. */
+const ONE_LINE_ROWS: ReadonlySet<string> = new Set([
+  'Paid to merchant',
+  'Payment ID',
+  'Reference ID',
+  'QRPH invoice no',
+]);
 const WALLET_ICON = 'lib/src/assets/icons/icon_orvia.webp';
 const POLICY_ICON = 'lib/src/assets/icons/icon_policy.webp';
 const DEFAULT_PROCESSING_TEXT =
@@ -141,8 +149,8 @@ function SuccessWidget(props: SuccessWidgetProps) {
   return (
     <main className={styles.page} aria-label={model.title}>
       <div className={styles.column}>
-        <div className={styles.header} style={{ paddingTop: header.above, paddingBottom: 20 }}>
-          <div style={{ padding: ART_MARGIN }}>
+        <div className={styles.header} style={{ paddingTop: header.above }}>
+          <div style={{ padding: ART_MARGIN, marginBottom: 20 }}>
             <ImageWidget
               path={model.mainIcon}
               package={model.mainIconPackage}
@@ -151,7 +159,10 @@ function SuccessWidget(props: SuccessWidgetProps) {
               fit="contain"
             />
           </div>
-          <h1 className={styles.title} style={{ top: header.title, ...titleStyle.toCss() }}>
+          <h1
+            className={styles.title}
+            style={{ marginTop: header.title - header.above, ...titleStyle.toCss() }}
+          >
             {model.title}
           </h1>
         </div>
@@ -214,7 +225,9 @@ function PaymentDetailsTile(props: PaymentDetailsTileProps) {
         {[...props.rows].map(([label, value]) => (
           <div key={label} className={styles.row}>
             <dt style={labelStyle.toCss()}>{label}</dt>
-            <dd style={valueStyle.toCss()}>{value}</dd>
+            <dd style={valueStyle.toCss()}>
+              {ONE_LINE_ROWS.has(label) ? <ScaleDownText>{value}</ScaleDownText> : value}
+            </dd>
           </div>
         ))}
       </dl>

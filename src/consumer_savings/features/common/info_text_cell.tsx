@@ -1,3 +1,4 @@
+import { isOneLineNumber, OneLineNumber } from '../../../ui/one_line_number';
 import { useTheme } from '../../../ui/theme_context';
 import type { CrossAxisAlignment } from './cross_axis_alignment';
 import { InfoCell } from './info_cell';
@@ -5,7 +6,7 @@ import styles from './info_table.module.css';
 
 export interface InfoTextCellProps {
   readonly label: string;
-  /** One line each, in the right half. */
+  /** One line each, in the right half; a number (an account or mobile number) is not wrapped. */
   readonly values: readonly string[];
   readonly semanticLabel: string;
   readonly crossAxisAlignment: CrossAxisAlignment;
@@ -32,13 +33,20 @@ export function InfoTextCell({
       }
       right={
         <div className={styles.values}>
-          {values.map((value, index) => (
+          {values.map((value, index) => {
+            const number = isOneLineNumber(value);
             // Value lines have no identity beyond their place.
-            // biome-ignore lint/suspicious/noArrayIndexKey: lines may repeat
-            <p key={index} className={styles.value} style={valueStyle?.toCss()}>
-              {value}
-            </p>
-          ))}
+            return (
+              <p
+                // biome-ignore lint/suspicious/noArrayIndexKey: lines may repeat
+                key={index}
+                className={number ? `${styles.value} ${styles.numberValue}` : styles.value}
+                style={valueStyle?.toCss()}
+              >
+                {number ? <OneLineNumber>{value}</OneLineNumber> : value}
+              </p>
+            );
+          })}
         </div>
       }
     />

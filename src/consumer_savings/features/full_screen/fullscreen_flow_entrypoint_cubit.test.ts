@@ -62,6 +62,8 @@ function harness(
   const opening: string[] = [];
   /** The states emitted by each time the text scale was taken. */
   const fontScaleTaken: string[][] = [];
+  /** Whether the cache held a session configuration each time the text scale was taken. */
+  const scaleFromConfig: boolean[] = [];
   let listeners: TindroChannelListeners = {};
   let data = SessionData.initial;
   if (options.cached) {
@@ -156,7 +158,12 @@ function harness(
     }),
     loadToggles: async () => void order.push('toggles'),
     sessionManager,
-    configNotifier: { updateGlobalFontScale: () => void fontScaleTaken.push(kinds()) },
+    configNotifier: {
+      updateGlobalFontScale: () => {
+        fontScaleTaken.push(kinds());
+        scaleFromConfig.push(data.sessionConfig.length > 0);
+      },
+    },
     reloadPreferences: async () => {
       order.push('preferences');
       await options.preferencesGate;
@@ -209,6 +216,7 @@ function harness(
     readAhead,
     opening,
     fontScaleTaken,
+    scaleFromConfig,
     states,
     kinds,
     listeners: () => listeners,
@@ -444,10 +452,11 @@ describe('FullscreenFlowEntrypointCubit', () => {
     });
 
     describe('its configuration', () => {
-      it('is reloaded only once the terms answered, and a sheet they call for comes without it', async () => {
+      it('is reloaded only once the terms answered; a sheet they call for comes after a read of the session configuration alone, at its text scale', async () => {
         let answerTerms = () => {};
         const h = harness({
           terms: NOT_ACCEPTED,
+          fillsCache: true,
           termsGate: new Promise<void>((resolve) => {
             answerTerms = resolve;
           }),
@@ -461,8 +470,29 @@ describe('FullscreenFlowEntrypointCubit', () => {
           kind: 'rebuildTransparent',
           fullScreenModalRoute: TERMS_SHEET_ROUTE,
         });
-        expect(h.reloads).toEqual([]);
+        expect(h.reloads).toEqual([['sessionConfig']]);
+        // The scale was taken once the read had filled the cache, before the sheet showed.
+        expect(h.fontScaleTaken).toEqual([['initial']]);
+        expect(h.scaleFromConfig).toEqual([true]);
       });
+
+      it.each([
+        { case: 'cached', cached: true, reloads: [] },
+        { case: 'whose read fails', cached: false, reloads: [['sessionConfig']] },
+      ])(
+        'a session configuration $case gives the sheet the scale the cache holds',
+        async ({ cached, reloads }) => {
+          const h = harness({ cached, terms: NOT_ACCEPTED, failures: { sessionConfig: OTHER } });
+          await h.cubit.init(start);
+          await h.requestFullscreen({ route: 'promoList' });
+          expect(h.reloads).toEqual(reloads);
+          expect(h.fontScaleTaken).toEqual([['initial']]);
+          expect(h.cubit.state).toMatchObject({
+            kind: 'rebuildTransparent',
+            fullScreenModalRoute: TERMS_SHEET_ROUTE,
+          });
+        },
+      );
 
       it('after a failed terms read, the retry reloads it and shows its maintenance failure', async () => {
         const h = harness({

@@ -223,10 +223,24 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
       status,
     );
     if (requirement === 'termsAndConditions' && status.metadata === undefined) {
+      await this.takeTextScale();
+      if (this.isClosed) return;
       this.showTermsSheet(status, args);
       return;
     }
     await this.reloadAndOpen(args, route, readsAhead);
+  }
+
+  /**
+   * The session configuration's text scale, for a sheet shown in place of the configuration
+   * reload: the configuration is read first when none is cached. A failed read leaves the scale
+   * the cache holds.
+   */
+  private async takeTextScale(): Promise<void> {
+    if (this.deps.sessionManager.sessionData.sessionConfig.length === 0) {
+      await this.reload(['sessionConfig']);
+    }
+    this.deps.configNotifier.updateGlobalFontScale();
   }
 
   /** The sheet gets the terms' text and the request's entries (a request entry of that key wins). */

@@ -1,3 +1,4 @@
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import { phoneLaunchUrl } from '../../resources/phone_launch_url';
 import { removeAllWhitespaces } from '../../utils/text_replacements';
 import styles from './bsp_information.module.css';
@@ -40,10 +41,12 @@ export function BSPInformation() {
           or call us at{' '}
           <button
             type="button"
-            className={styles.link}
+            className={`${styles.link} ${styles.hotline}`}
             onClick={() => void launchUrl(phoneLaunchUrl(removeAllWhitespaces(CUSTOMER_HOTLINE)))}
           >
-            {CUSTOMER_HOTLINE}
+            <ScaleDownText>
+              <span className={styles.underlined}>{CUSTOMER_HOTLINE}</span>
+            </ScaleDownText>
           </button>{' '}
           for any concerns.
         </p>

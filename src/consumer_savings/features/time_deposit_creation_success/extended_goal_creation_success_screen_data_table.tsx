@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { EdgeInsets } from '../../../ui/edge_insets';
+import { OneLineNumber } from '../../../ui/one_line_number';
+import { useTheme } from '../../../ui/theme_context';
 import { Mood } from '../../repositories/commons/mood';
 import { moodIcon } from '../../repositories/commons/mood_icon';
 import { AccountNumberStrings } from '../../resources/account_number_strings';
@@ -13,6 +15,10 @@ import { CopyableText } from '../common/ui_components/copyable_text';
 import { CustomDataCellEntry } from '../common/ui_components/data_table/custom_data_cell_entry';
 import { CustomDataTable } from '../common/ui_components/data_table/custom_data_table';
 import { CustomDataTableRow } from '../common/ui_components/data_table/custom_data_table_row';
+import {
+  alignmentForDisplayType,
+  textStyleForDisplayType,
+} from '../common/ui_components/data_table/display_type_text_style';
 import styles from './extended_goal_creation_success.module.css';
 
 const ACCOUNT_NUMBER_COPIED = 'Account number copied';
@@ -51,6 +57,11 @@ export function ExtendedGoalCreationSuccessScreenDataTable({
   model,
   isDataHidden,
 }: ExtendedGoalCreationSuccessScreenDataTableProps) {
+  const theme = useTheme();
+  const numberStyle = {
+    ...textStyleForDisplayType(theme, 'infoCerebri')?.toCss(),
+    textAlign: alignmentForDisplayType('infoCerebri'),
+  } as const;
   const goal = AccountDetailsV2Model.unwrappedGoal(model);
   const emoji = moodIcon(Mood.fromEnumKey(goal.mood)).icon;
   const rows = [
@@ -86,10 +97,18 @@ export function ExtendedGoalCreationSuccessScreenDataTable({
       left={label('Account number', 'ExtendedGoalCreationSuccessAccountNumberLabel')}
       right={
         <CopyableText
-          child={value(
-            AccountNumberStrings.formattedAccountNumber(model.accountNumber, isDataHidden).trim(),
-            'ExtendedGoalCreationSuccessAccountNumberValue',
-          )}
+          child={
+            <span className={styles.number}>
+              <AccessibilityIdTag semanticLabel="ExtendedGoalCreationSuccessAccountNumberValue">
+                <OneLineNumber style={numberStyle}>
+                  {AccountNumberStrings.formattedAccountNumber(
+                    model.accountNumber,
+                    isDataHidden,
+                  ).trim()}
+                </OneLineNumber>
+              </AccessibilityIdTag>
+            </span>
+          }
           copyValue={accountNumberCopyText(model.accountNumber)}
           iconSize={16}
           mainAxisAlignment="flex-end"

@@ -233,7 +233,7 @@ function HeaderTitle({
   const tint = isDataHidden ? withOpacity('#000000', 0.07) : withOpacity('#1DC439', 0.15);
   return (
     <div className={styles.titleRow}>
-      <div>
+      <div className={styles.name}>
         {/* The page's own heading: the bar's title above stands in for it while it is out of view. */}
         <h2
           ref={title}
@@ -245,7 +245,11 @@ function HeaderTitle({
         </h2>
         <div className={styles.number} data-accessibility-id="SavingsDashboardAccountNumber">
           <CopyableText
-            child={<span>{formattedAccountNumber(accountNumber, isDataHidden)}</span>}
+            child={
+              <ScaleDownText className={styles.numberLine}>
+                {formattedAccountNumber(accountNumber, isDataHidden)}
+              </ScaleDownText>
+            }
             copyValue={accountNumberCopyText(accountNumber)}
             iconSize={16}
             iconColor="#FF555659"

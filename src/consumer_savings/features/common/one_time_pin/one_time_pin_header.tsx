@@ -1,3 +1,4 @@
+import { TextWithWholeNumbers } from '../../../../ui/text_with_whole_numbers';
 import { useTheme } from '../../../../ui/theme_context';
 import { MessageStrings } from '../../../resources/message_strings';
 import { SavingsTextThemes } from '../../../resources/savings_theme_data_extensions';
@@ -15,7 +16,7 @@ export function OneTimePinHeader({ phoneNumber }: { readonly phoneNumber: string
         One-time <span style={h3.copyWith({ color: PIN_GREEN }).toCss()}>PIN</span>
       </h1>
       <p className={styles.line} style={theme.primaryTextTheme.bodyLarge?.toCss()}>
-        {MessageStrings.oneTimePinInfo(phoneNumber)}
+        <TextWithWholeNumbers>{MessageStrings.oneTimePinInfo(phoneNumber)}</TextWithWholeNumbers>
       </p>
     </>
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Money } from '../../../../platform/money/money';
+import { isOneLineNumber, OneLineNumber } from '../../../../ui/one_line_number';
 import { useTheme } from '../../../../ui/theme_context';
 import { Strings } from '../../../resources/strings';
 import { useKitScope } from '../kit_scope';
@@ -76,17 +77,21 @@ export function OtherBankTransferDataInfoWidget(props: OtherBankTransferDataInfo
   }
   return (
     <div className={styles.column}>
-      {props.values.map((value, index) => (
-        <span
-          // Value lines have no identity beyond their place.
+      {props.values.map((value, index) => {
+        const style = (index === 0 ? first : first?.grey5Color)?.toCss();
+        // Value lines have no identity beyond their place.
+        return isOneLineNumber(value) ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: lines may repeat
-          key={index}
-          className={styles.line}
-          style={(index === 0 ? first : first?.grey5Color)?.toCss()}
-        >
-          {value}
-        </span>
-      ))}
+          <OneLineNumber key={index} className={styles.line} style={style}>
+            {value}
+          </OneLineNumber>
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: lines may repeat
+          <span key={index} className={styles.line} style={style}>
+            {value}
+          </span>
+        );
+      })}
     </div>
   );
 }

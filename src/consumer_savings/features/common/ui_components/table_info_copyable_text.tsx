@@ -1,4 +1,5 @@
 import { DeviceClipboard } from '../../../../platform/device/device_clipboard';
+import { isOneLineNumber, OneLineNumber } from '../../../../ui/one_line_number';
 import { useTheme } from '../../../../ui/theme_context';
 import { useSavingsSnackbars } from '../savings_snackbars';
 import styles from './table_info_copyable_text.module.css';
@@ -61,9 +62,15 @@ export function TableInfoCopyableText({
       aria-label={`Copy ${text}`}
       onClick={() => void copy()}
     >
-      <span className={styles.text} style={style?.toCss()}>
-        {text}
-      </span>
+      {isOneLineNumber(text) ? (
+        <OneLineNumber className={styles.text} style={style?.toCss()}>
+          {text}
+        </OneLineNumber>
+      ) : (
+        <span className={styles.text} style={style?.toCss()}>
+          {text}
+        </span>
+      )}
       <CopyIcon />
     </button>
   );
