@@ -40,7 +40,7 @@ import {
   AuthorizationTokenInterceptor,
   REQUEST_REFERENCE_HEADER as LOAD_REFERENCE,
 } from '../src/load/core/network/authorization_token_interceptor';
-import { isCreditCardMoneyRoute } from '../src/loans_credit_card/core/network/credit_card_money_routes';
+import { isCreditCardMoneyWrite } from '../src/loans_credit_card/core/network/credit_card_money_writes';
 import { DioUtils } from '../src/loans_credit_card/utils/dio_utils';
 import type { ResponseParser } from '../src/network/response_parser';
 import { deploymentSettingsFor } from '../src/platform/config/deployment_settings';
@@ -189,7 +189,7 @@ const throughCreditCardOptions: Module['send'] = async (says) => {
   const client = new HttpClient({
     baseUrl: 'https://api.test',
     fetch,
-    movesMoneyOn: isCreditCardMoneyRoute,
+    movesMoneyOn: isCreditCardMoneyWrite,
   });
   if (says === 'it moves money') {
     await client.post('/v1/applications', {
@@ -320,7 +320,7 @@ describe('a money request whose key is left out', () => {
     const client = new HttpClient({
       baseUrl: 'https://api.test',
       fetch,
-      movesMoneyOn: isCreditCardMoneyRoute,
+      movesMoneyOn: isCreditCardMoneyWrite,
     });
     const sending = client.post('/v1/applications', {
       ...DioUtils.updateBaseOptionsWithTimeout(),

@@ -9,7 +9,7 @@ import {
   CREDIT_CARD_DEVICE_OS,
   CREDIT_CARD_TOKEN_HEADER,
 } from './credit_card_client_constants';
-import { isCreditCardMoneyRoute } from './credit_card_money_routes';
+import { isCreditCardMoneyWrite } from './credit_card_money_writes';
 
 export interface CreditCardClientOptions {
   /** The credit-card back end; its path ends in "/credit-cards/api/". */
@@ -37,7 +37,7 @@ export function createCreditCardClient(
     tokenHeaderName: CREDIT_CARD_TOKEN_HEADER,
     authTokenPrefix: CREDIT_CARD_AUTH_TOKEN_PREFIX,
     retryWhen: standardRetryRule,
-    movesMoneyOn: isCreditCardMoneyRoute,
+    movesMoneyOn: isCreditCardMoneyWrite,
     deviceInfo: {
       appVersion: options.appVersion,
       deviceOS: CREDIT_CARD_DEVICE_OS,

@@ -8,6 +8,6 @@ const MONEY_WRITES: readonly RegExp[] = [
 ];
 
 /** Whether a request to `path` moves money or submits an application: it carries its key. */
-export function isCreditCardMoneyRoute(method: HttpMethod, path: string): boolean {
+export function isCreditCardMoneyWrite(method: HttpMethod, path: string): boolean {
   return method !== 'GET' && method !== 'HEAD' && MONEY_WRITES.some((route) => route.test(path));
 }
