@@ -1,4 +1,5 @@
 import { themeColor } from '../../ui/custom_color_theme_fields';
+import { TextWithWholeNumbers } from '../../ui/text_with_whole_numbers';
 import { useTheme } from '../../ui/theme_context';
 import { NeedHelpButton } from '../components/need_help_button';
 import { CustomButtonStyle } from '../custom_button_style';
@@ -38,7 +39,7 @@ export function OneTimePinContent({
           ?.copyWith({ color: themeColor(theme, 'onSurface') })
           .toCss()}
       >
-        {`Please enter the one-time PIN (OTP) that we sent to ${formatPhoneNumber(model.phoneNumber)}.`}
+        <TextWithWholeNumbers>{`Please enter the one-time PIN (OTP) that we sent to ${formatPhoneNumber(model.phoneNumber)}.`}</TextWithWholeNumbers>
       </p>
       <OneTimePinForm onChanged={onChanged} />
       <div className={styles.verify}>

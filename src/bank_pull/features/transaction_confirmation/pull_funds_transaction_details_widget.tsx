@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type ArgbColor, cssColor } from '../../../ui/argb_color';
+import { TextWithWholeNumbers } from '../../../ui/text_with_whole_numbers';
 import type { BankPullTransactionModel } from '../../core/models/bank_pull_transaction_model';
 import { SettingsModelX } from '../../core/models/settings_model_x';
 import { UserAccountModelX } from '../../core/models/user_account_model_x';
@@ -62,14 +63,18 @@ export function PullFundsTransactionDetailsWidget(props: PullFundsTransactionDet
       <Row key="to" label="To">
         <strong>{SettingsModelX.spielValue(flow.settings, 'recipientLabel')}</strong>
         <span className={styles.clamp}>
-          {account === null ? '' : (UserAccountModelX.accountReferenceLabel(account) ?? '')}
+          <TextWithWholeNumbers>
+            {account === null ? '' : (UserAccountModelX.accountReferenceLabel(account) ?? '')}
+          </TextWithWholeNumbers>
         </span>
       </Row>
     ),
     reference:
       pull.transactionId === undefined ? null : (
         <Row key="reference" label="Reference ID">
-          <strong>{formattedReferenceId(pull.transactionId)}</strong>
+          <strong>
+            <TextWithWholeNumbers>{formattedReferenceId(pull.transactionId)}</TextWithWholeNumbers>
+          </strong>
         </Row>
       ),
   };

@@ -1,4 +1,5 @@
 import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { TextWithWholeNumbers } from '../../../ui/text_with_whole_numbers';
 import { LoadRoutes } from '../../core/router/load_routes';
 import { pushLoadRoute } from '../../core/router/push_load_route';
 import { formatPhoneNumber } from '../../core/utils/phone_number_parser_utils';
@@ -43,7 +44,11 @@ export function ReceiptLayout(props: ReceiptLayoutProps) {
         <ReceiptItem label={RECEIPT_TEXTS.recipient}>
           <span className={styles.stack}>
             {recipientName !== '' && <span className={styles.recipientName}>{recipientName}</span>}
-            <span className={styles.grey}>{item ? formatPhoneNumber(item.recipient) : ''}</span>
+            <span className={styles.grey}>
+              <TextWithWholeNumbers>
+                {item ? formatPhoneNumber(item.recipient) : ''}
+              </TextWithWholeNumbers>
+            </span>
           </span>
         </ReceiptItem>
       )}

@@ -1,4 +1,5 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
+import { TextWithWholeNumbers } from '../../../ui/text_with_whole_numbers';
 import { toPhoneNumber } from '../../core/utils/phone_number_parser_utils';
 import { ProductOrder } from '../../view_models/product_order_view_model';
 import { formattedReferenceId } from './formatted_reference_id';
@@ -40,7 +41,11 @@ export function ReceiptShareScreenshot({
         <ReceiptItem label={RECEIPT_TEXTS.recipient}>
           <span className={styles.stack}>
             {recipientName !== '' && <span className={styles.recipientName}>{recipientName}</span>}
-            <span className={styles.grey}>{nationalNumberText(item?.recipient ?? '')}</span>
+            <span className={styles.grey}>
+              <TextWithWholeNumbers>
+                {nationalNumberText(item?.recipient ?? '')}
+              </TextWithWholeNumbers>
+            </span>
           </span>
         </ReceiptItem>
       )}

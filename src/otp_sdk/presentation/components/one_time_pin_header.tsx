@@ -1,4 +1,5 @@
 import { cssColor } from '../../../ui/argb_color';
+import { TextWithWholeNumbers } from '../../../ui/text_with_whole_numbers';
 import { useTheme } from '../../../ui/theme_context';
 import { formatMobileNumber } from '../../resources/format_mobile_number';
 import { OtpStrings } from '../../resources/otp_strings';
@@ -24,7 +25,7 @@ export function OneTimePinHeader({ mobileNumber }: OneTimePinHeaderProps) {
         className={styles.sentTo}
         style={OtpThemeExtensions.secondaryJeko(theme).bodyLarge?.toCss()}
       >
-        {`${OtpStrings.sentTo}${formatMobileNumber(mobileNumber)}.`}
+        <TextWithWholeNumbers>{`${OtpStrings.sentTo}${formatMobileNumber(mobileNumber)}.`}</TextWithWholeNumbers>
       </p>
     </div>
   );
