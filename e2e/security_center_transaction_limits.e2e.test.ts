@@ -339,14 +339,22 @@ describe('the security center’s transfer limits', () => {
     },
   );
 
-  it.each([
-    { out: 'the verification', method: 'POST', path: '/otp-challenge/client/v1/mfa/challenges/*' },
-    { out: 'the save', method: 'PUT', path: `${LIMITS_V1}/*` },
-  ] as const)(
-    'Back 150 ms after Verify, while $out is out, waits: the success sheet shows and the dashboard reads the new limit',
-    async ({ out, method, path }) => {
+  it.each<{
+    out: string;
+    held: { readonly method: 'POST' | 'PUT'; readonly path: string } | null;
+  }>([
+    {
+      out: 'the verification',
+      held: { method: 'POST', path: '/otp-challenge/client/v1/mfa/challenges/*' },
+    },
+    { out: 'the save', held: { method: 'PUT', path: `${LIMITS_V1}/*` } },
+    // Both answered at once: Back lands on the success sheet.
+    { out: 'nothing', held: null },
+  ])(
+    'Back 150 ms after Verify, with $out still out, ends on the success sheet and the new limit',
+    async ({ out, held }) => {
       const page = devHost();
-      const customer = `sctPartlyUsed-e2e-limits-back-${method}`;
+      const customer = `sctPartlyUsed-e2e-limits-back-${held?.method ?? 'answered'}`;
       const { fakeBackendsUrl } = testServers();
       await page.clock.install();
       const { id, frame } = await startOnLimits(page, customer, {});
@@ -357,27 +365,28 @@ describe('the security center’s transfer limits', () => {
         'oneTimeCode',
         '123456',
       );
-      // Held until the walk lets it go, as a slow network would.
-      await setCaseFault(fakeBackendsUrl, {
-        customer,
-        method,
-        path,
-        fault: { type: 'delay', ms: 600_000 },
-        times: 1,
-      });
+      if (held) {
+        // Held until the walk lets it go, as a slow network would.
+        await setCaseFault(fakeBackendsUrl, {
+          customer,
+          ...held,
+          fault: { type: 'delay', ms: 600_000 },
+          times: 1,
+        });
+      }
+      const sheet = frame.getByText('Your transaction limits have been updated');
       await pauseClockHere(page);
       await frame.getByRole('button', { name: 'Verify' }).click();
-      await expect.poll(() => heldRequestsOf(fakeBackendsUrl, customer, path)).toBe(1);
+      if (held)
+        await expect.poll(() => heldRequestsOf(fakeBackendsUrl, customer, held.path)).toBe(1);
+      else await sheet.waitFor();
       await page.clock.runFor(150);
       await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
       await page.clock.runFor(150);
-      await releaseHeldRequests(fakeBackendsUrl, customer, path);
+      if (held) await releaseHeldRequests(fakeBackendsUrl, customer, held.path);
       await page.clock.resume();
-      const sheet = frame.getByText('Your transaction limits have been updated');
       await sheet.waitFor();
-      expect(await controls.isVisible(), `Back left the limit's page while ${out} was out`).toBe(
-        true,
-      );
+      expect(await controls.isVisible(), `Back left the limit's page with ${out} out`).toBe(true);
       await frame.getByTestId('Got it').getByRole('button', { name: 'Got it' }).click();
       await controls.waitFor({ state: 'detached' });
       await frame.getByTestId('Send via Instapay_Daily limit_₱40,000').waitFor();
