@@ -1,6 +1,10 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { requestsOf } from '../fake_backends/fake_backend_control';
+import {
+  heldRequestsOf,
+  releaseHeldRequests,
+  requestsOf,
+} from '../fake_backends/fake_backend_control';
 import type { SentCode } from '../fake_backends/routers/otp_challenge_router';
 import type { SecurityCenterDevSession } from '../host/dev_host_script';
 import { setCaseFault } from '../test_support/set_case_fault';
@@ -11,6 +15,7 @@ import {
   waitForEngineStarted,
 } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
+import { pauseClockHere } from './support/paused_clock';
 import { typeSecret } from './support/secret_scan_of_test';
 
 const ENTRY = 'runSecurityCenterTech';
@@ -331,6 +336,64 @@ describe('the security center’s transfer limits', () => {
       }
       await controls.waitFor({ state: 'detached' });
       await frame.getByTestId(`Send via Instapay_Daily limit_${daily}`).waitFor();
+    },
+  );
+
+  it.each<{
+    out: string;
+    held: { readonly method: 'POST' | 'PUT'; readonly path: string } | null;
+  }>([
+    {
+      out: 'the verification',
+      held: { method: 'POST', path: '/otp-challenge/client/v1/mfa/challenges/*' },
+    },
+    { out: 'the save', held: { method: 'PUT', path: `${LIMITS_V1}/*` } },
+    // Both answered at once: Back lands on the success sheet.
+    { out: 'nothing', held: null },
+  ])(
+    'Back 150 ms after Verify, with $out still out, ends on the success sheet and the new limit',
+    async ({ out, held }) => {
+      const page = devHost();
+      const customer = `sctPartlyUsed-e2e-limits-back-${held?.method ?? 'answered'}`;
+      const { fakeBackendsUrl } = testServers();
+      await page.clock.install();
+      const { id, frame } = await startOnLimits(page, customer, {});
+      const controls = await editInstapayDaily(frame);
+      await controls.getByTestId('Wallet InstaPay Send_save_changes').getByRole('button').click();
+      await typeSecret(
+        frame.getByRole('textbox', { name: 'One-time PIN' }),
+        'oneTimeCode',
+        '123456',
+      );
+      if (held) {
+        // Held until the walk lets it go, as a slow network would.
+        await setCaseFault(fakeBackendsUrl, {
+          customer,
+          ...held,
+          fault: { type: 'delay', ms: 600_000 },
+          times: 1,
+        });
+      }
+      const sheet = frame.getByText('Your transaction limits have been updated');
+      await pauseClockHere(page);
+      await frame.getByRole('button', { name: 'Verify' }).click();
+      if (held)
+        await expect.poll(() => heldRequestsOf(fakeBackendsUrl, customer, held.path)).toBe(1);
+      else await sheet.waitFor();
+      await page.clock.runFor(150);
+      await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
+      await page.clock.runFor(150);
+      if (held) await releaseHeldRequests(fakeBackendsUrl, customer, held.path);
+      await page.clock.resume();
+      await sheet.waitFor();
+      expect(await controls.isVisible(), `Back left the limit's page with ${out} out`).toBe(true);
+      await frame.getByTestId('Got it').getByRole('button', { name: 'Got it' }).click();
+      await controls.waitFor({ state: 'detached' });
+      await frame.getByTestId('Send via Instapay_Daily limit_₱40,000').waitFor();
+      const saves = (await requestsOf(fakeBackendsUrl, customer)).filter(
+        (request) => request.method === 'PUT',
+      );
+      expect(saves).toHaveLength(1);
     },
   );
 

@@ -53,22 +53,23 @@ async function centreOf(control: Locator): Promise<readonly [number, number]> {
 }
 
 /**
- * Two pointer taps at `[x, y]`, `gapMs` of the page's time apart as the
- * customer's finger made them, after `between` once the first is made: the
- * clock stops before the first, so a busy machine stretches neither the gap
- * nor the time what the first put up has been shown when the second comes.
+ * Two pointer taps, the first at `first`, `gapMs` of the page's time apart as
+ * the customer's finger made them; the second where `second` answers once
+ * the first is made (by default the first's spot): the clock stops before
+ * the first, so a busy machine stretches neither the gap nor the time what
+ * the first put up has been shown when the second comes.
  */
 async function tapTwiceAt(
   page: Page,
-  [x, y]: readonly [number, number],
+  first: readonly [number, number],
   gapMs: number,
-  between: () => Promise<void> = async () => undefined,
+  second: () => Promise<readonly [number, number]> = async () => first,
 ): Promise<void> {
   await pauseClockHere(page);
-  await page.mouse.click(x, y);
-  await between();
+  await page.mouse.click(...first);
+  const at = await second();
   await page.clock.runFor(gapMs);
-  await page.mouse.click(x, y);
+  await page.mouse.click(...at);
 }
 
 /** Two pointer taps at the control's centre, `gapMs` of the page's time apart. */
@@ -298,6 +299,14 @@ export interface ConfirmationWalk {
  * double-tap time, and slow ones inside the confirmation's settling time.
  */
 const DOUBLE_TAP_GAPS_MS = [250, DOUBLE_TAP_MS, 350, 400, 500];
+
+/** Where a double tap's second tap lands: where the first was, or on the confirmation's control. */
+const SECOND_TAP_PLACES = ['the opener', 'the confirm'] as const;
+
+/** Each gap, with the second tap at each place. */
+const DOUBLE_TAPS = DOUBLE_TAP_GAPS_MS.flatMap((gapMs) =>
+  SECOND_TAP_PLACES.map((place) => ({ gapMs, place })),
+);
 /** How long after its confirmation is drawn a tap on it is taken: past its settling time. */
 const TAKEN_AFTER_DRAWN_MS = 700;
 
@@ -320,8 +329,9 @@ async function openedForTaps(page: Page, walk: ConfirmationWalk, customer: strin
 }
 
 /**
- * Per confirmation, one test per gap: two pointer taps that far apart on
- * what puts it up, where its own control may lie, leave it shown and send
+ * Per confirmation, one test per gap and place: two pointer taps that far
+ * apart, the first on what puts it up and the second there (where its own
+ * control may lie) or on its control as drawn, leave it shown and send
  * nothing; and one test that a tap on its control once its settling time has
  * passed sends.
  */
@@ -330,20 +340,24 @@ export function itTakesNoDoubleTapOnItsConfirmation(
   devHost: () => Page,
 ): void {
   for (const walk of walks) {
-    it.each(DOUBLE_TAP_GAPS_MS)(
-      `${walk.name}: two pointer taps %i ms apart on what puts up its confirmation send nothing`,
-      async (gapMs) => {
+    it.each(DOUBLE_TAPS)(
+      `${walk.name}: two pointer taps $gapMs ms apart, the second on $place, send nothing`,
+      async ({ gapMs, place }) => {
         const page = devHost();
         page.setDefaultTimeout(15_000);
-        const customer = walk.customer(`double-tap-${gapMs}`);
+        const onConfirm = place === 'the confirm';
+        const customer = walk.customer(`double-tap-${gapMs}${onConfirm ? '-on-confirm' : ''}`);
         const requests = new SettledRequests(page);
         const { frame, opener } = await openedForTaps(page, walk, customer);
         const at = await centreOf(opener);
         // The guard's bound runs on the frames' clock in real time: slowed, so a loaded
         // machine's pauses between the taps do not reach it.
         const frames = await slowFramesClock(page);
-        // The second tap comes once the confirmation is drawn, where its own control may lie.
-        await tapTwiceAt(page, at, gapMs, () => drawn(walk.confirm(frame)));
+        // The second tap comes once the confirmation is drawn.
+        await tapTwiceAt(page, at, gapMs, async () => {
+          await drawn(walk.confirm(frame));
+          return onConfirm ? centreOf(walk.confirm(frame)) : at;
+        });
         await frames.release();
         // What the second tap pressed has had its time to act.
         await requests.settle();

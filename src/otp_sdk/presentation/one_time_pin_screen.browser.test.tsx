@@ -39,13 +39,24 @@ function fakeChallengeService() {
   });
   app.route('/otp-challenge', createOtpChallengeRouter());
   const requests: string[] = [];
+  /** Settles when a held verification may go on to the service. */
+  let verifyGate: Promise<void> = Promise.resolve();
   return {
     fetch: async (input: string, init: RequestInit) => {
       const request = new Request(input, init);
       requests.push(`${request.method} ${new URL(request.url).pathname}`);
+      if (request.url.endsWith('/verify')) await verifyGate;
       return app.fetch(request);
     },
     requests,
+    /** Holds the verifications from now on, until the answered release. */
+    holdVerify(): () => void {
+      let release = () => {};
+      verifyGate = new Promise((resolve) => {
+        release = resolve;
+      });
+      return release;
+    },
     async sentCodes(): Promise<string[]> {
       const response = await app.fetch(
         new Request(`${FAKE}/otp-challenge/sent-codes`, {
@@ -59,7 +70,10 @@ function fakeChallengeService() {
 
 type Callback = keyof OTPScreenParams & `on${string}`;
 
-function setUpScreen(engine: Engine) {
+/** What the hosting module does once the code is verified (its save), answered to the screen. */
+type Released = () => Promise<unknown> | undefined;
+
+function setUpScreen(engine: Engine, released: Released = () => undefined) {
   const calls: Array<[Callback, ...unknown[]]> = [];
   const record =
     (name: Callback) =>
@@ -81,7 +95,10 @@ function setUpScreen(engine: Engine) {
             challengeId: CHALLENGE_ID,
             mobileNumber: '09000001234',
             onSessionTimeout: async () => record('onSessionTimeout')(),
-            onOtpVerificationSuccess: record('onOtpVerificationSuccess'),
+            onOtpVerificationSuccess: (result) => {
+              record('onOtpVerificationSuccess')(result);
+              return released();
+            },
             onDismiss: (fromSuccess) => {
               record('onDismiss')(fromSuccess);
               navigator.popUntil((route) => route.name === 'limits');
@@ -228,6 +245,45 @@ describe('the one-time-PIN screen against the fake challenge service', () => {
     expect(calls.filter(([name]) => name === 'onDismiss')).toEqual([['onDismiss', false]]);
     expect(navigator.routes.map((route) => route.name)).toEqual(['limits']);
     expect(host.systemToHost()).toEqual([]);
+  });
+
+  it('keeps system back waiting while the verification and the save it released are out', async () => {
+    let saved = () => {};
+    const save = new Promise<void>((resolve) => {
+      saved = resolve;
+    });
+    const { navigator, calls } = setUpScreen(engine, () => save);
+    act(() => void navigator.push('otp'));
+    await screen.findByRole('heading', { name: 'One-time PIN' });
+    const [code = ''] = await fake.sentCodes();
+    await userEvent.setup().type(pinField(), code);
+    const letVerifyGo = fake.holdVerify();
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Verify' }));
+    await waitFor(() => expect(fake.requests.at(-1)).toMatch(/\/verify$/));
+    const dismissals = () => calls.filter(([name]) => name === 'onDismiss');
+
+    // The verification is out: back leaves the screen where it is.
+    host.pressBack(engine);
+    await host.delivered(engine);
+    expect(navigator.routes.map((route) => route.name)).toEqual(['limits', 'otp']);
+    expect(dismissals()).toEqual([]);
+
+    // Verified, the screen is closed, and the save it released is out: back waits on the page shown.
+    letVerifyGo();
+    await waitFor(() => expect(dismissals()).toEqual([['onDismiss', true]]));
+    expect(navigator.routes.map((route) => route.name)).toEqual(['limits']);
+    host.pressBack(engine);
+    await host.delivered(engine);
+    expect(host.systemToHost()).toEqual([]);
+
+    // Saved: back is the page's again, and on the first page it asks the host to close.
+    await act(async () => {
+      saved();
+      await save;
+    });
+    host.pressBack(engine);
+    await host.waitForSystem('popEngine');
+    expect(dismissals()).toEqual([['onDismiss', true]]);
   });
 
   it('draws the arrow in its own black, keeps "Verify" off until a whole code, and the arrow reports false', async () => {

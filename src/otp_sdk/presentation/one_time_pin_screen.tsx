@@ -36,6 +36,8 @@ export function OneTimePinScreen({ params, cubit }: OneTimePinScreenProps) {
   const loader = useRef<OverlayHandle | null>(null);
   const state = useCubitState(cubit, builds);
   const sendLatch = useSendLatch();
+  /** What the last verification released, which its send waits for. */
+  const released = useRef<Promise<unknown> | undefined>(undefined);
 
   const hideLoader = () => {
     loader.current?.remove();
@@ -62,7 +64,7 @@ export function OneTimePinScreen({ params, cubit }: OneTimePinScreenProps) {
       case 'onOtpVerificationSuccess':
         sendLatch.answered();
         hideLoader();
-        params.onOtpVerificationSuccess(next.otpVerificationResult);
+        released.current = params.onOtpVerificationSuccess(next.otpVerificationResult);
         params.onDismiss(true);
         return;
       case 'onDismiss':
@@ -114,9 +116,12 @@ export function OneTimePinScreen({ params, cubit }: OneTimePinScreenProps) {
               codeClears={codeClears}
               onChanged={(code) => cubit.updateCode(code)}
               onVerify={() =>
-                sendLatch(() => {
+                sendLatch(async () => {
                   params.onVerifyTapped();
-                  return cubit.initOtpVerification();
+                  released.current = undefined;
+                  await cubit.initOtpVerification();
+                  // The screen may be gone by now: back waits on what is shown in its place.
+                  await released.current;
                 })
               }
               onResend={() => {

@@ -8,7 +8,13 @@ export interface OTPScreenParams {
   /** Where the PIN was sent; shown in the header. */
   readonly mobileNumber: string;
   readonly onSessionTimeout: () => Promise<void>;
-  readonly onOtpVerificationSuccess: (result: OtpVerificationResult) => void;
+  /**
+   * What the verification releases (a save): while the promise it answers is
+   * out, the screen's send goes on, so back waits for it too.
+   */
+  readonly onOtpVerificationSuccess: (
+    result: OtpVerificationResult,
+  ) => Promise<unknown> | undefined;
   /** The host should close the screen; true after a successful verification. */
   readonly onDismiss: (fromSuccess: boolean) => void;
   /** An error modal is about to show, with the error's reason. */

@@ -266,6 +266,24 @@ describe('Navigator', () => {
       expect(names(navigator)).toEqual(['home', 'details', 'receipt']);
     });
 
+    it('waits, interceptors and all, while a send holds back on a route that has left the stack', async () => {
+      const { navigator } = makeNavigator();
+      void navigator.push('details');
+      void navigator.push('receipt');
+      const release = navigator.top?.holdBack();
+      // The send's own answer closes its step; what is shown now is where the rest lands.
+      navigator.pop();
+      const interceptor = vi.fn(() => true);
+      navigator.addBackInterceptor(interceptor);
+      await expect(navigator.handleSystemBack()).resolves.toBe(true);
+      await expect(navigator.maybePop()).resolves.toBe(true);
+      expect(interceptor).not.toHaveBeenCalled();
+      expect(names(navigator)).toEqual(['home', 'details']);
+      release?.();
+      await navigator.handleSystemBack();
+      expect(interceptor).toHaveBeenCalledOnce();
+    });
+
     it('lets a back interceptor take system back before the routes', async () => {
       const { navigator } = makeNavigator();
       void navigator.push('details');

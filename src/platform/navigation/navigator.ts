@@ -255,13 +255,15 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
   }
 
   /**
-   * Back as a person asks for it: the top route's guards may refuse (answers
-   * true, nothing popped); otherwise the top route is popped (true), or, on
-   * the first route, nothing is left to pop (false).
+   * Back as a person asks for it: a send out from a route that has left the
+   * stack, or the top route's guards, may refuse (answers true, nothing
+   * popped); otherwise the top route is popped (true), or, on the first
+   * route, nothing is left to pop (false).
    */
   async maybePop(result?: unknown): Promise<boolean> {
     const top = this.top;
     if (!top) return false;
+    if (this.sentFromLeftRoute()) return true;
     // Leaving from here on, so a tap that sends finds the route going while its guards decide.
     const stay = top.startLeaving();
     if (!stay) return true;
@@ -280,8 +282,13 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
     }
   }
 
-  /** System back from the host: interceptors first, then `maybePop`. */
+  /**
+   * System back from the host: it waits while a send holds back on a route
+   * that has left the stack (its answer lands on what is shown now), then
+   * interceptors first, then `maybePop`.
+   */
   handleSystemBack(): Promise<boolean> {
+    if (this.sentFromLeftRoute()) return Promise.resolve(true);
     for (const interceptor of [...this.backInterceptors].reverse()) {
       try {
         if (interceptor()) return Promise.resolve(true);
@@ -337,8 +344,13 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
    * the stack meanwhile, it opened.
    */
   private sendHeld(): boolean {
+    return this.sentFromLeftRoute() || this.stack.some((route) => route.isBackHeld);
+  }
+
+  /** Whether a send still holds back on a route that has left the stack meanwhile. */
+  private sentFromLeftRoute(): boolean {
     for (const route of this.leftHolding) if (!route.isBackHeld) this.leftHolding.delete(route);
-    return this.leftHolding.size > 0 || this.stack.some((route) => route.isBackHeld);
+    return this.leftHolding.size > 0;
   }
 
   private leave(route: RouteEntry, result: unknown): void {

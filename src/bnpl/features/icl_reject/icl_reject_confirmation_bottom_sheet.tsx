@@ -5,6 +5,7 @@ import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { ORVIA_RESOURCES_PACKAGE } from '../../commons/widgets/widget_constants';
 import styles from './icl_reject.module.css';
 import type { IclRejectSuccessArgument } from './icl_reject_arguments';
@@ -26,6 +27,8 @@ export interface IclRejectConfirmationProps extends IclRejectSuccessArgument {
 /** "Reject the loan offer?": "Back" closes it, "Confirm" opens the withdrawal over it. */
 export function IclRejectConfirmationBottomSheet(props: IclRejectConfirmationProps) {
   const navigator = useNavigator();
+  // "Confirm" sends the withdrawal (the page it opens starts it): the sheet is its confirmation.
+  const sendLatch = useSendLatch();
   const { analytics, ...argument } = props;
   return (
     <div className={styles.sheet}>
@@ -46,12 +49,14 @@ export function IclRejectConfirmationBottomSheet(props: IclRejectConfirmationPro
         </RoundedTextButton>
         <RoundedTextButton
           buttonStyle={CustomButtonStyle.greenBig}
-          onPressed={() => {
-            analytics.logEvent(ICL_REJECT_EVENTS.confirmed, {
-              paramsModel: rejectAnalyticsOf('confirm', argument.reasonCode),
-            });
-            void navigator.pushRoute(navigator.resolve('iclRejectSuccessScreen', argument));
-          }}
+          onPressed={() =>
+            sendLatch(() => {
+              analytics.logEvent(ICL_REJECT_EVENTS.confirmed, {
+                paramsModel: rejectAnalyticsOf('confirm', argument.reasonCode),
+              });
+              void navigator.pushRoute(navigator.resolve('iclRejectSuccessScreen', argument));
+            })
+          }
         >
           {REJECT_SHEET_TEXTS.confirm}
         </RoundedTextButton>

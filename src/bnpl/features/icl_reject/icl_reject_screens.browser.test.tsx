@@ -37,7 +37,10 @@ afterEach(() => {
   host.close();
 });
 
-function stage() {
+/** How the fake repository answers a withdrawal: at once, unless a test holds it. */
+type Withdrawn = () => Promise<void>;
+
+function stage(withdrawn: Withdrawn = async () => {}) {
   const engine = host.startEngine('runBnplHome');
   const channel = new CustomMethodChannel(engine, BNPL_CHANNEL);
   const locator = moduleLocator(engine);
@@ -65,6 +68,7 @@ function stage() {
         repository: {
           postIclV2ApplicationReject: async (request, id) => {
             withdrawals.push([id, IclRejectRequestModel.write(request)]);
+            await withdrawn();
             return Result.success(true);
           },
         },
@@ -86,7 +90,7 @@ function stage() {
     { engine },
   );
   act(() => void shown.navigator.push('reasons'));
-  return { withdrawals };
+  return { withdrawals, engine, navigator: shown.navigator };
 }
 
 const events = () =>
@@ -138,6 +142,38 @@ describe('the offer rejection screens', () => {
     expect(host.callsToHost('launchUrl')[0]?.args).toMatchObject({ url: 'tindro://loans' });
     expect(host.systemToHost()).toContainEqual({ type: 'popEngine' });
     expect(host.callsToHost('dismiss')).toHaveLength(1);
+  });
+
+  it('keeps back waiting on the thanks page while its withdrawal is out, then back is the page’s again', async () => {
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const { withdrawals, engine, navigator } = stage(() => held);
+    await until(() => screen.getByRole('button', { name: 'High interest rate' }));
+    await userEvent.click(screen.getByRole('button', { name: 'High interest rate' }));
+    await userEvent.click(continueButton());
+    const sheet = await until(() => screen.getByRole('dialog', { name: 'Reject the loan offer?' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Confirm' }));
+    await until(() => expect(withdrawals).toHaveLength(1));
+    const names = () => navigator.routes.map((route) => route.name);
+    const onThanks = names();
+    expect(onThanks.at(-1)).toBe('iclRejectSuccessScreen');
+
+    host.pressBack(engine);
+    await host.delivered(engine);
+    expect(names()).toEqual(onThanks);
+
+    await act(async () => {
+      answer();
+      await held;
+    });
+    await until(() =>
+      screen.getByRole('heading', { name: 'Thanks for considering Personal Loan!' }),
+    );
+    host.pressBack(engine);
+    await until(() => expect(names()).toEqual(onThanks.slice(0, -1)));
+    expect(withdrawals).toHaveLength(1);
   });
 
   it('passes axe on the reasons, the confirmation sheet and the thanks page; "Back" gives focus back to "Continue"', async () => {

@@ -8,6 +8,7 @@ import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { BnplTokens as B } from '../../commons/di/bnpl_tokens';
@@ -44,8 +45,10 @@ export function IclRejectSuccessScreen({
     () => locator.get(D.iclRejectSuccessCubit),
     (owned) => owned.close(),
   );
+  // The withdrawal, at the start and on "Try again", goes through the latch: back waits for it.
+  const sendLatch = useSendLatch();
   const withdraw = () =>
-    void cubit.init(argument.applicationId, argument.reasonText, argument.reasonCode);
+    sendLatch(() => cubit.init(argument.applicationId, argument.reasonText, argument.reasonCode));
   useRouteStart('iclRejectSuccessInit', () => {
     locator.get(B.analyticsLogger).logEvent(ICL_REJECT_EVENTS.success, {
       paramsModel: rejectAnalyticsOf('success', argument.reasonCode),

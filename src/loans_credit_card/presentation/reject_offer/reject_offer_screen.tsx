@@ -9,6 +9,7 @@ import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_rout
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { RejectOfferOptionModel } from '../../domain/models/reject_offer_option_model';
@@ -56,12 +57,16 @@ export function RejectOfferScreen({
     (owned) => owned.close(),
   );
   useRouteStart('rejectOfferInit', () => cubit.init(argument.rejectOfferOptionModelList));
+  // The withdrawal can't be undone: it goes through the latch, so its sheet is a confirmation.
+  const sendLatch = useSendLatch();
   const withdraw = (option: RejectOfferOptionModel) =>
-    void cubit.withdrawLoanApplication(
-      option,
-      argument.applicationId,
-      argument.rejectOfferOptionModelList,
-      argument.productKey,
+    sendLatch(() =>
+      cubit.withdrawLoanApplication(
+        option,
+        argument.applicationId,
+        argument.rejectOfferOptionModelList,
+        argument.productKey,
+      ),
     );
   useCubitListener(cubit, (state: RejectOfferState) => {
     switch (state.kind) {

@@ -126,7 +126,7 @@ export function TransactionLimitsControlDashboard({
       challengeId: result.challengeId,
       mobileNumber: result.msisdn,
       onSessionTimeout: () => main.handleSessionTimeout(),
-      onOtpVerificationSuccess: () => void cubit.saveLimits(),
+      onOtpVerificationSuccess: () => cubit.saveLimits(),
       onDismiss: () => {
         otp('SECURITYCENTER_AUTH_OTP_TAPPED', {
           button: 'Back',

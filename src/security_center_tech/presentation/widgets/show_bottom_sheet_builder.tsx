@@ -25,19 +25,21 @@ export function showBottomSheetBuilder(
     barrierDismissible: isDismissible,
     label,
   });
+  const closed = navigator.pushRoute(definition);
+  // The navigator puts its own wrapping round what it is given: the sheet is the entry pushed.
+  const sheet = navigator.top;
   // The back key alone asks `onBack`: a tap outside a dismissible sheet closes it either way.
   const removeBackCheck = navigator.addBackInterceptor(() => {
-    if (navigator.top?.definition !== definition) return false;
+    if (navigator.top !== sheet) return false;
     const allowed = onBack();
     if (allowed === true) return false;
     if (allowed !== false) {
       void allowed.then((leave) => {
-        if (leave && navigator.top?.definition === definition) navigator.pop();
+        if (leave && navigator.top === sheet) navigator.pop();
       });
     }
     return true;
   });
-  const closed = navigator.pushRoute(definition);
   void closed.finally(removeBackCheck);
   return closed;
 }

@@ -6,6 +6,7 @@ import { useNavigator } from '../../../../platform/navigation/navigator_context'
 import { usePopGuard } from '../../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
+import { useSendLatch } from '../../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { laterScreenLocator } from '../../../core/di/later_screen_locator';
@@ -64,14 +65,17 @@ export function RejectOptionScreen({
   const state = useCubitState(cubit);
   usePopGuard(() => state.status.kind !== 'RejectOptionsSubmitLoading');
 
-  const confirmReject = (reason: RejectReason) => {
-    navigator.pop();
-    void cubit.rejectOffer(
-      application.id,
-      reason.value,
-      RejectOptionRules.freeTextFor(reason, freeText),
-    );
-  };
+  // The withdrawal can't be undone: it goes through the latch, so its sheet is a confirmation.
+  const sendLatch = useSendLatch();
+  const confirmReject = (reason: RejectReason) =>
+    sendLatch(() => {
+      navigator.pop();
+      return cubit.rejectOffer(
+        application.id,
+        reason.value,
+        RejectOptionRules.freeTextFor(reason, freeText),
+      );
+    });
   useCubitListener(cubit, (next) => {
     overlay.popPimloOverlay();
     switch (next.status.kind) {
