@@ -306,6 +306,29 @@ describe('NavigatorView in a browser', () => {
     },
   );
 
+  it('Escape closes a dismissible sheet as a tap outside does, where the back key is held', async () => {
+    const { navigator } = setUp();
+    screen.getByRole('button', { name: 'Tapped 0' }).focus();
+    act(() => {
+      void navigator.pushRoute(
+        bottomSheetRoute({
+          label: 'Unsaved',
+          barrierDismissible: true,
+          content: <button type="button">Keep editing</button>,
+        }),
+      );
+    });
+    // The opener keeps the sheet open on the back key alone.
+    const sheet = navigator.top;
+    const removeHold = navigator.addBackInterceptor(() => navigator.top === sheet);
+    await userEvent.tab();
+    await navigator.handleSystemBack();
+    expect(screen.getByRole('dialog', { name: 'Unsaved' })).toBeTruthy();
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog', { name: 'Unsaved' })).toBeNull();
+    removeHold();
+  });
+
   it.each([
     { kind: 'sheet', open: bottomSheetRoute },
     { kind: 'dialog', open: dialogRoute },

@@ -155,7 +155,7 @@ function RouteLayer({ navigator, route, hidden, inert, animated, exit }: RouteLa
       </div>
     );
   }
-  // Tab stays inside the popup; Escape does for a dismissible one what system back does,
+  // Tab stays inside the popup; Escape does for a dismissible one what a tap outside does,
   // and runs a non-dismissible one's own way back when it has one.
   const popupKeys = (event: KeyboardEvent<HTMLElement>) => {
     if (!route.isActive) return;
@@ -163,7 +163,7 @@ function RouteLayer({ navigator, route, hidden, inert, animated, exit }: RouteLa
     const barrier = route.definition.barrier;
     if (event.key !== 'Escape' || !(barrier?.dismissible || barrier?.onEscape)) return;
     event.stopPropagation();
-    if (barrier.dismissible) void navigator.handleSystemBack();
+    if (barrier.dismissible) dismissFromOutside(navigator, route);
     else barrier.onEscape?.();
   };
   return (
@@ -199,6 +199,12 @@ function RouteLayer({ navigator, route, hidden, inert, animated, exit }: RouteLa
   );
 }
 
+/** A tap outside a dismissible popup, or Escape in it: its guards may keep it open. */
+function dismissFromOutside(navigator: Navigator, route: RouteEntry): void {
+  route.definition.barrier?.onTap?.();
+  if (route.isActive) void navigator.maybePop();
+}
+
 function Barrier({
   navigator,
   route,
@@ -222,11 +228,7 @@ function Barrier({
       tabIndex={-1}
       aria-hidden="true"
       aria-label={barrier.label ?? 'Close'}
-      onClick={() => {
-        barrier.onTap?.();
-        // A tap outside closes the popup as back does: its guards may keep it open.
-        if (route.isActive) void navigator.maybePop();
-      }}
+      onClick={() => dismissFromOutside(navigator, route)}
     />
   );
 }
