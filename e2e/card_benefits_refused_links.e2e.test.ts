@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setFault } from '../fake_backends/fake_backend_control';
 import { withOwnPictureAddresses } from '../fake_backends/fake_picture_hosts';
 import { dealsGridBody, voucherBody } from '../fake_backends/routers/benefits_catalogue_bodies';
-import { openBenefitsPage } from './support/benefits_page_walk';
+import { openBenefitsPage, shootCardFrame } from './support/benefits_page_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { openVoucherFromDashboard } from './support/voucher_detail_walk';
@@ -69,6 +69,7 @@ describe('a refused voucher link or deal address', () => {
     // The voucher keeps its link form.
     await detail.getByText('🔗 Copy voucher link').waitFor();
     await opensNothing(page, id, frame, frame.getByRole('button', { name: 'View voucher' }));
+    await shootCardFrame(page, 'card_benefits_voucher_refused_link');
   });
 
   it('opens nothing from a premium deal, and is logged', async () => {
