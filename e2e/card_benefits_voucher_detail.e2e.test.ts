@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CARD_ENTRY, callCard, startCardFullscreen } from './support/card_walk';
+import { CARD_ENTRY } from './support/card_walk';
 import {
   engineFrame,
   startEngineAs,
@@ -8,9 +8,9 @@ import {
   waitForEngineStarted,
 } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
+import { openVoucherFromDashboard } from './support/voucher_detail_walk';
 
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
-const BLACK = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
 
 interface LoggedEvent {
   readonly event_name: string;
@@ -26,20 +26,6 @@ const named = (all: readonly LoggedEvent[], name: string) =>
   all.filter((event) => event.event_name === name);
 
 const detail = (frame: Frame) => frame.getByRole('main', { name: 'Voucher details' });
-
-/** The credit-card dashboard of the premium card, asked to open the voucher `redemptionId`. */
-async function openFromDashboard(page: Page, customer: string, redemptionId: string) {
-  page.setDefaultTimeout(20_000);
-  await page.setViewportSize(PHONE_SIZED_HOST);
-  const { id, frame } = await startCardFullscreen(page, customer);
-  await page.clock.install();
-  await callCard(page, id, 'requestFullscreen', {
-    route: 'cardDashboard',
-    productOffering: BLACK,
-    voucherRedemptionId: redemptionId,
-  });
-  return { id, frame };
-}
 
 describe('the voucher detail', () => {
   const devHost = useDevHostPerTest();
@@ -81,7 +67,7 @@ describe('the voucher detail', () => {
   });
 
   it('opens over the dashboard for its redemption id, in the link form', async () => {
-    const { id, frame } = await openFromDashboard(page, 'ccBlack-e2e-voucher', 'qr-link');
+    const { id, frame } = await openVoucherFromDashboard(page, 'ccBlack-e2e-voucher', 'qr-link');
     const voucher = detail(frame);
     await voucher.getByRole('img', { name: /^QR code of https:/ }).waitFor();
     await voucher.getByText('Having trouble with the button below?').waitFor();
@@ -95,7 +81,11 @@ describe('the voucher detail', () => {
   });
 
   it('shows the error body once when the voucher fails, and "Try again" loads it', async () => {
-    const { id, frame } = await openFromDashboard(page, 'ccVoucherFailsOnce-e2e', 'code-only');
+    const { id, frame } = await openVoucherFromDashboard(
+      page,
+      'ccVoucherFailsOnce-e2e',
+      'code-only',
+    );
     const voucher = detail(frame);
     await voucher.getByText("That didn't load right").waitFor();
     await voucher.getByRole('button', { name: 'Try again' }).click();

@@ -1,7 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clearFaults, requestsOf, setFault } from '../fake_backends/fake_backend_control';
-import { FAILING_NUMBER } from '../fake_backends/routers/load_catalogue';
 import { axeViolationsWithElements } from './support/axe_findings';
 import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
@@ -10,6 +9,9 @@ import { hostCallsOf } from './support/host_calls_of';
 import { LOAD_ENTRY, pressLoadTab, startLoad } from './support/load_start';
 
 const DETECTION = { load_min_detection: true };
+/** The load client's time-out, and how long (in real time) the fake holds a lookup past it. */
+const LOOKUP_TIME_OUT_MS = 30_000;
+const LOOKUP_HELD_MS = 20_000;
 
 const networkLookups = async (customer: string) =>
   (await requestsOf(testServers().fakeBackendsUrl, customer))
@@ -208,9 +210,24 @@ describe('the Mobile tab', () => {
     ).toBe(0);
     await page.evaluate((engineId) => window.devHost.close(engineId), unknown.id);
 
-    await page.evaluate((min) => window.devHost.setSession({ mobileNumber: min }), FAILING_NUMBER);
-    const failing = await startLoad(page, 'load-e2e-mobile-500', { toggles: DETECTION });
-    await failing.frame.getByRole('heading', { name: "That didn't load right" }).waitFor();
+    // A lookup that times out: a failed load's console line would name the number in its address.
+    const failingCustomer = 'load-e2e-mobile-timeout';
+    await setFault(testServers().fakeBackendsUrl, {
+      customer: failingCustomer,
+      method: 'GET',
+      path: '/load/v1/networks/mobile/09171234567',
+      fault: { type: 'delay', ms: LOOKUP_HELD_MS },
+    });
+    await page.evaluate(() => window.devHost.setSession({ mobileNumber: '09171234567' }));
+    await page.clock.install();
+    const failing = await startLoad(page, failingCustomer, { toggles: DETECTION });
+    const fullPage = failing.frame.getByRole('heading', { name: "That didn't load right" });
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(LOOKUP_TIME_OUT_MS);
+        return fullPage.count();
+      })
+      .toBe(1);
   });
 
   it('replaces the Broadband tab by the full-page error when its networks fail, whatever the failure', async () => {

@@ -1,3 +1,5 @@
+import { posix } from 'node:path';
+
 /**
  * What the code makes that talks to a server for the customer, read from the
  * source: HTTP clients (pinned by `createPinnedHttpClient`, or plain by
@@ -7,7 +9,10 @@
  * `Client` or `createClient`: pinned when it sends through `pinnedFetch`,
  * else plain, over the global `fetch`), and event sockets (pinned by
  * `createPinnedEventSocket`, or raw: `new WebSocket`, the platform's
- * `openBrowserSocket`). What each carries is read from what it is built with.
+ * `openBrowserSocket`). What each carries is read from what it is built with,
+ * and from what the files it imports declare of the names it uses. A maker
+ * is seen however it is reached: under an alias, a destructured rename, a
+ * dynamic `import()`, or (urql's) through a file of ours that passes it on.
  */
 
 export interface SourceFile {
@@ -40,17 +45,28 @@ const CREDENTIAL =
 const INTERCEPTOR_DECLARATION =
   /export (?:class (\w+)[^{]*implements HttpInterceptor|function (\w+)\([^)]*\)\s*:\s*HttpInterceptor|const (\w+)\s*:\s*HttpInterceptor)/g;
 
-/** The names of the request steps that put a credential on a request. */
+/**
+ * The names of the request steps that put a credential on a request, the
+ * credential written in the step's file or in what it imports from another.
+ */
 export function tokenSteps(files: readonly SourceFile[]): Set<string> {
+  const byPath = filesByPath(files);
   const steps = new Set<string>();
-  for (const { text } of files) {
-    if (!CREDENTIAL.test(text)) continue;
-    for (const match of text.matchAll(INTERCEPTOR_DECLARATION)) {
+  for (const source of files) {
+    const { text } = source;
+    const declared = [...text.matchAll(INTERCEPTOR_DECLARATION)];
+    if (declared.length === 0) continue;
+    if (!CREDENTIAL.test(text) && !CREDENTIAL.test(importedDeclarations(source, byPath))) continue;
+    for (const match of declared) {
       const name = match[1] ?? match[2] ?? match[3];
       if (name) steps.add(name);
     }
   }
   return steps;
+}
+
+function filesByPath(files: readonly SourceFile[]): ReadonlyMap<string, SourceFile> {
+  return new Map(files.map((each) => [each.file, each]));
 }
 
 /** The text between the parenthesis at `open` and its partner. */
@@ -63,18 +79,26 @@ function argumentsAt(text: string, open: number): string {
   return text.slice(open + 1);
 }
 
-/** `text` with the file's own constants and functions it names appended, two levels deep. */
-function spelledOut(text: string, file: string): string {
+/** The declaration of `name` in `text`, with the indented lines that follow it; null when none. */
+function declarationOf(text: string, name: string): string | null {
+  const declaration = new RegExp(
+    `(?:const|let|function|class)\\s+${name}\\b[^\\n]*(?:\\n\\s+[^\\n]*){0,12}`,
+  );
+  return declaration.exec(text)?.[0] ?? null;
+}
+
+/**
+ * `text` with the constants and functions it names appended, two levels
+ * deep: the file's own, then those `imported` declares.
+ */
+function spelledOut(text: string, file: string, imported = ''): string {
   let result = text;
   let frontier = text;
   for (let level = 0; level < 2; level++) {
     const added: string[] = [];
     for (const [name] of frontier.matchAll(/\b[A-Za-z_]\w*\b/g)) {
-      const declaration = new RegExp(
-        `(?:const|let|function)\\s+${name}\\b[^\\n]*(?:\\n\\s+[^\\n]*){0,12}`,
-      );
-      const found = declaration.exec(file);
-      if (found && !result.includes(found[0])) added.push(found[0]);
+      const found = declarationOf(file, name) ?? declarationOf(imported, name);
+      if (found && !result.includes(found)) added.push(found);
     }
     frontier = added.join('\n');
     result += `\n${frontier}`;
@@ -82,13 +106,66 @@ function spelledOut(text: string, file: string): string {
   return result;
 }
 
-/** A name as written, bare or through a namespace import (`http.HttpClient`). */
-const QUALIFIED = String.raw`(?:\w+\s*\.\s*)?`;
+/**
+ * A module a file takes names from, with the names: `import { a, b as c } from '…'`,
+ * `export { a } from '…'`, `const { a } = await import('…')`, or a whole module.
+ */
+const MODULE_SPECIFIER =
+  /\b(?:import|export)\s*(?:type\s+)?(\{[^}]*\}|[\w*][^'"]*?)\s*from\s+['"]([^'"]+)['"]|(\{[^}]*\})?\s*=?\s*(?:await\s+)?\bimport\s*\(\s*['"]([^'"]+)['"]\s*\)/g;
 
-/** The names a file gives to `name`: itself, an import alias and a constant alias. */
+interface ImportedFile {
+  readonly source: SourceFile;
+  /** The names taken from it as it declares them; empty when the whole module is taken. */
+  readonly names: readonly string[];
+}
+
+/** The files of ours `source` imports from (static or dynamic), resolved from their specifiers. */
+function importedFiles(
+  source: SourceFile,
+  byPath: ReadonlyMap<string, SourceFile>,
+): ImportedFile[] {
+  return [...source.text.matchAll(MODULE_SPECIFIER)].flatMap((match) => {
+    const specifier = match[2] ?? match[4] ?? '';
+    if (!specifier.startsWith('.')) return [];
+    const base = posix.normalize(posix.join(posix.dirname(source.file), specifier));
+    const file = [base, `${base}.ts`, `${base}.tsx`]
+      .map((path) => byPath.get(path))
+      .find((each) => each !== undefined);
+    if (file === undefined) return [];
+    const clause = match[1] ?? match[3] ?? '';
+    const names = clause.startsWith('{')
+      ? [...clause.matchAll(/(?:^|[{,])\s*(?:type\s+)?(\w+)/g)].map((each) => each[1] ?? '')
+      : [];
+    return [{ source: file, names }];
+  });
+}
+
+/** What the files `source` imports declare of the names it takes from them. */
+function importedDeclarations(source: SourceFile, byPath: ReadonlyMap<string, SourceFile>): string {
+  return importedFiles(source, byPath)
+    .flatMap(({ source: { text }, names }) => names.map((name) => declarationOf(text, name) ?? ''))
+    .filter((declaration) => declaration !== '')
+    .join('\n');
+}
+
+/**
+ * A name as written: bare, through a namespace import (`http.HttpClient`),
+ * or on a module imported in place (`(await import('…')).HttpClient`).
+ */
+const QUALIFIED = String.raw`(?:\w+\s*\.\s*|\(\s*await\s+import\s*\(\s*['"][^'"]+['"]\s*\)\s*\)\s*\.\s*)?`;
+
+/**
+ * The names a file gives to `name`: itself, an import alias, a constant alias
+ * and a destructured rename (`const { HttpClient: Plain } = await import(…)`).
+ */
 function aliasesOf(text: string, name: string): string[] {
   const names = [name];
   for (const match of text.matchAll(new RegExp(`\\b${name}\\s+as\\s+(\\w+)`, 'g'))) {
+    if (match[1]) names.push(match[1]);
+  }
+  for (const match of text.matchAll(
+    new RegExp(`[{,]\\s*${name}\\s*:\\s*(\\w+)\\s*(?=[,}])`, 'g'),
+  )) {
     if (match[1]) names.push(match[1]);
   }
   for (const match of text.matchAll(
@@ -134,8 +211,54 @@ function plainSubclasses(files: readonly SourceFile[]): Map<string, string> {
   return found;
 }
 
-/** A file that takes its GraphQL client from urql. */
-const URQL_IMPORT = /\bfrom\s+['"](?:@urql\/core|urql)['"]/;
+/** A file that takes names from urql, statically or by a dynamic `import()`. */
+const URQL_IMPORT =
+  /\bfrom\s+['"](?:@urql\/core|urql)['"]|\bimport\s*\(\s*['"](?:@urql\/core|urql)['"]\s*\)/;
+
+/** urql's two client makers. */
+type UrqlMaker = 'Client' | 'createClient';
+
+/**
+ * The names under which each file reaches urql's client makers: urql's own
+ * where it imports urql, and those of the files of ours that pass urql on
+ * (`export { Client as GraphQlClient } from '@urql/core'`, or names imported
+ * from urql and exported again), through any number of them.
+ */
+function urqlMakerNames(files: readonly SourceFile[]): Map<string, Record<UrqlMaker, string[]>> {
+  const byPath = filesByPath(files);
+  const found = new Map<string, Record<UrqlMaker, string[]>>();
+  for (const { file, text } of files) {
+    if (!URQL_IMPORT.test(text)) continue;
+    found.set(file, {
+      Client: aliasesOf(text, 'Client'),
+      createClient: aliasesOf(text, 'createClient'),
+    });
+  }
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const source of files) {
+      if (found.has(source.file)) continue;
+      // The makers' names it takes from such a file: those it imports, or all through a namespace.
+      const taken = importedFiles(source, byPath).flatMap(({ source: { file }, names }) => {
+        const passer = found.get(file);
+        if (passer === undefined) return [];
+        const takes = (maker: UrqlMaker) =>
+          passer[maker].filter((name) => names.length === 0 || names.includes(name));
+        return [{ Client: takes('Client'), createClient: takes('createClient') }];
+      });
+      const names = (maker: UrqlMaker) => [
+        ...new Set(
+          taken.flatMap((each) => each[maker].flatMap((name) => aliasesOf(source.text, name))),
+        ),
+      ];
+      const made = { Client: names('Client'), createClient: names('createClient') };
+      if (made.Client.length === 0 && made.createClient.length === 0) continue;
+      found.set(source.file, made);
+      grew = true;
+    }
+  }
+  return found;
+}
 
 /**
  * Whether a GraphQL client's options send through a pinned client of its
@@ -163,9 +286,12 @@ function calls(text: string, pattern: RegExp): number[] {
 export function madeClients(files: readonly SourceFile[]): MadeClient[] {
   const steps = tokenSteps(files);
   const subclasses = plainSubclasses(files);
+  const urql = urqlMakerNames(files);
+  const byPath = filesByPath(files);
   const carriesToken = (built: string) =>
     CREDENTIAL.test(built) || [...steps].some((step) => new RegExp(`\\b${step}\\b`).test(built));
-  return files.flatMap(({ file, text }) => {
+  return files.flatMap((source) => {
+    const { file, text } = source;
     const found: Array<{ kind: MadeKind | 'graphql'; at: number; declared?: string }> = [];
     const add = (kind: MadeKind | 'graphql', pattern: RegExp, declared?: string) => {
       for (const at of calls(text, pattern)) found.push({ kind, at, declared });
@@ -184,15 +310,16 @@ export function madeClients(files: readonly SourceFile[]): MadeClient[] {
       add('unpinned', new RegExp(`\\bReflect\\.construct\\s*\\((?=\\s*${made}\\b)`, 'g'), declared);
     }
     add('layered', /\.withInterceptors\s*\(/g);
-    if (URQL_IMPORT.test(text)) {
-      for (const name of aliasesOf(text, 'Client')) {
+    const graphql = urql.get(file);
+    if (graphql !== undefined) {
+      for (const name of graphql.Client) {
         add('graphql', new RegExp(`\\bnew\\s+\\(?${QUALIFIED}${name}\\)?\\s*\\(`, 'g'));
         add(
           'graphql',
           new RegExp(`\\bReflect\\.construct\\s*\\((?=\\s*${QUALIFIED}${name}\\b)`, 'g'),
         );
       }
-      for (const name of aliasesOf(text, 'createClient')) {
+      for (const name of graphql.createClient) {
         add('graphql', new RegExp(`(?<!function )\\b${QUALIFIED}${name}\\s*\\(`, 'g'));
       }
     }
@@ -210,7 +337,11 @@ export function madeClients(files: readonly SourceFile[]): MadeClient[] {
       .sort((a, b) => a.at - b.at)
       .map(({ kind, at, declared }) => {
         const made = kind === 'rawSocket' ? '' : argumentsAt(text, at);
-        const builtWith = spelledOut(declared ? `${made}\n${declared}` : made, text);
+        const builtWith = spelledOut(
+          declared ? `${made}\n${declared}` : made,
+          text,
+          importedDeclarations(source, byPath),
+        );
         const madeKind: MadeKind =
           kind !== 'graphql' ? kind : fetchesPinned(builtWith, text) ? 'pinned' : 'unpinned';
         return {

@@ -219,6 +219,22 @@ describe('the clients the code makes', () => {
     file: 'planted/graphql_headers.ts',
     text: 'export const graphQlHeaders = () => ({ headers: { Authorization: bearer(read()) } });',
   };
+  const URQL_PASSED_ON: SourceFile = {
+    file: 'planted/graphql.ts',
+    text: "export { Client as GraphQlClient, fetchExchange } from '@urql/core';",
+  };
+  const URQL_PASSED_ON_AGAIN: SourceFile = {
+    file: 'planted/graphql/index_of_ours.ts',
+    text: "import { GraphQlClient } from '../graphql';\nexport const Gql = GraphQlClient;",
+  };
+  const HEADER_ELSEWHERE: SourceFile = {
+    file: 'planted/auth_header.ts',
+    text: 'export function authHeader(value: string) {\n  return { Authorization: bearer(value) };\n}',
+  };
+  const STEP_WITH_HEADER_ELSEWHERE: SourceFile = {
+    file: 'planted/header_step.ts',
+    text: "import { authHeader } from './auth_header';\nexport class HeaderStep implements HttpInterceptor {\n  onRequest(request) {\n    return request.withHeaders(authHeader(read()));\n  }\n}",
+  };
   it.each([
     {
       form: 'a client made under an import alias',
@@ -270,6 +286,39 @@ describe('the clients the code makes', () => {
       form: 'a GraphQL client made by createClient with no fetch, its header from another file',
       text: "import { createClient, fetchExchange } from '@urql/core';\nimport { graphQlHeaders } from './graphql_headers';\nconst c = createClient({ url, exchanges: [fetchExchange], fetchOptions: graphQlHeaders });",
       others: [GRAPHQL_HEADERS],
+      kind: 'unpinned',
+    },
+    {
+      form: 'a GraphQL client from a file of ours that passes urql on',
+      text: "import { GraphQlClient, fetchExchange } from './graphql';\nconst c = new GraphQlClient({ url, exchanges: [fetchExchange], fetchOptions: { headers: { Authorization: bearer(read()) } } });",
+      others: [URQL_PASSED_ON],
+      kind: 'unpinned',
+    },
+    {
+      form: 'a GraphQL client passed on through two files of ours',
+      text: "import { Gql } from './graphql/index_of_ours';\nconst c = new Gql({ url, exchanges: [], fetchOptions: { headers: { token: read() } } });",
+      others: [URQL_PASSED_ON, URQL_PASSED_ON_AGAIN],
+      kind: 'unpinned',
+    },
+    {
+      form: 'a client made after a dynamic import, under a destructured rename',
+      text: "const { HttpClient: Plain } = await import('../platform/http/http_client');\nconst c = new Plain({ baseUrl: '', headers: { Authorization: read() } });",
+      kind: 'unpinned',
+    },
+    {
+      form: 'a client made on a module imported in place',
+      text: "const c = new (await import('../platform/http/http_client')).HttpClient({ baseUrl: '', interceptors: [new PlantedAuthStep()] });",
+      kind: 'unpinned',
+    },
+    {
+      form: 'a GraphQL client made after a dynamic import of urql',
+      text: "const urql = await import('@urql/core');\nconst c = urql.createClient({ url, exchanges: [urql.fetchExchange], fetchOptions: { headers: { Authorization: bearer(read()) } } });",
+      kind: 'unpinned',
+    },
+    {
+      form: 'a token step whose header is built in another file',
+      text: "import { HeaderStep } from './header_step';\nconst c = new HttpClient({ baseUrl: '', interceptors: [new HeaderStep()] });",
+      others: [HEADER_ELSEWHERE, STEP_WITH_HEADER_ELSEWHERE],
       kind: 'unpinned',
     },
     {

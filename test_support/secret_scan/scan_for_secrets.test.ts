@@ -20,10 +20,18 @@ const CLEAN: TestEvidence = {
   ],
   console: [
     { text: 'Download the React DevTools', url: 'http://127.0.0.1:9/engine.html' },
-    // A lookup whose back end reads the number in its address, answered "not saved".
+    // Lookups whose back ends read the number or the token in the address, answered "none".
     {
       text: 'Failed to load resource: the server responded with a status of 404 (Not Found)',
       url: 'http://127.0.0.1:9/load/v1/favorites/alias/reg-50_639171234567',
+    },
+    {
+      text: 'Failed to load resource: the server responded with a status of 404 (Not Found)',
+      url: 'http://127.0.0.1:9/load/v1/networks/mobile/09171234567',
+    },
+    {
+      text: 'Failed to load resource: the server responded with a status of 409 (Conflict)',
+      url: `http://127.0.0.1:9/fundhaven/v1/process/apis/orvia/presubscription/prevalidation?customerAccessToken=${TOKEN}`,
     },
   ],
   storage: [
@@ -186,6 +194,41 @@ describe('the secret scan of a test', () => {
       },
       found: [
         { kind: 'mobileNumber', source: 'console' },
+        { kind: 'token', source: 'console' },
+      ],
+    },
+    {
+      name: "a lookup's number or the partner's token in a failed load of another status or address",
+      evidence: {
+        ...CLEAN,
+        console: [
+          {
+            text: 'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+            url: 'http://127.0.0.1:9/load/v1/networks/mobile/09171234567',
+          },
+          {
+            text: 'Failed to load resource: net::ERR_EMPTY_RESPONSE',
+            url: 'http://127.0.0.1:9/load/v1/favorites/alias/reg-50_639171234567',
+          },
+          {
+            text: 'Failed to load resource: the server responded with a status of 404 (Not Found)',
+            url: 'http://127.0.0.1:9/load/v1/networks/mobile/09171234567/categories',
+          },
+          {
+            text: 'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+            url: `http://127.0.0.1:9/fundhaven/v1/process/apis/orvia/presubscription/prevalidation?customerAccessToken=${TOKEN}`,
+          },
+          {
+            text: 'Failed to load resource: the server responded with a status of 409 (Conflict)',
+            url: `http://127.0.0.1:9/fundhaven/v1/process/apis/orvia/dashboard/orderlist?customerAccessToken=${TOKEN}`,
+          },
+        ],
+      },
+      found: [
+        { kind: 'mobileNumber', source: 'console' },
+        { kind: 'mobileNumber', source: 'console' },
+        { kind: 'mobileNumber', source: 'console' },
+        { kind: 'token', source: 'console' },
         { kind: 'token', source: 'console' },
       ],
     },

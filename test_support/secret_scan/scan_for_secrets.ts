@@ -127,10 +127,16 @@ function consoleText(line: ConsoleLine): string {
   return FAILED_LOAD.test(line.text) ? `${line.text} ${line.url}` : line.text;
 }
 
+/** The status Chromium's line gives a load answered with one. */
+const FAILED_STATUS = /\bstatus of (\d{3})\b/;
+
 function consolePlace(line: ConsoleLine): ConsolePlace {
-  return FAILED_LOAD.test(line.text)
-    ? { source: 'console', failedLoadPath: pathOf(line.url) }
-    : { source: 'console' };
+  if (!FAILED_LOAD.test(line.text)) return { source: 'console' };
+  const status = FAILED_STATUS.exec(line.text)?.[1];
+  return {
+    source: 'console',
+    failedLoad: { path: pathOf(line.url), status: status === undefined ? null : Number(status) },
+  };
 }
 
 /** Where a console line came from, for a failure message: never the secret an address holds. */

@@ -44,13 +44,21 @@ export type TextPlace =
 /** A page's console line; Chromium's line for a failed load names the address it loaded. */
 export interface ConsolePlace {
   readonly source: 'console';
-  /** The path of the address a failed load's line names, without its query. */
-  readonly failedLoadPath?: string;
+  /** The load a failed load's line is about: its address's path, without its query, and status. */
+  readonly failedLoad?: {
+    readonly path: string;
+    /** The error status the line gives; null for a load that got no answer. */
+    readonly status: number | null;
+  };
 }
 
-/** Whether `place` is the console line of a failed load of a path starting with `pathPrefix`. */
-function isFailedLoadOf(place: TextPlace, pathPrefix: string): boolean {
-  return place.source === 'console' && (place.failedLoadPath?.startsWith(pathPrefix) ?? false);
+/**
+ * Whether `place` is the console line of a load of exactly `path` (a pattern of the whole
+ * path) answered with `status`.
+ */
+function isFailedLoadOf(place: TextPlace, path: RegExp, status: number): boolean {
+  if (place.source !== 'console' || place.failedLoad === undefined) return false;
+  return place.failedLoad.status === status && path.test(place.failedLoad.path);
 }
 
 function isRequestPlace(place: TextPlace): place is RequestPlace {
@@ -223,16 +231,22 @@ export const CARRIERS: readonly Carrier[] = [
   {
     // Chromium's console line for a load answered with an error status names its address, where
     // these lookups' back ends read the number: a product and number not saved as a favourite
-    // (404), a number of no known network (404).
+    // (404), a number of no known network (404). Any other status, or a lost answer, is a leak.
     kinds: ['mobileNumber'],
     carries: (place) =>
-      isFailedLoadOf(place, '/load/v1/favorites/alias/') ||
-      isFailedLoadOf(place, '/load/v1/networks/mobile/'),
+      isFailedLoadOf(place, /^\/load\/v1\/favorites\/alias\/[^/]+$/, 404) ||
+      isFailedLoadOf(place, /^\/load\/v1\/networks\/mobile\/[^/]+$/, 404),
   },
   {
-    // So does the fund partner's refusal (a pending order's 409), whose query holds the token.
+    // So does the fund partner's pre-validation refusing a customer with a pending order (409),
+    // whose query holds the token; no other of its addresses or statuses does.
     kinds: ['token'],
-    carries: (place) => isFailedLoadOf(place, '/fundhaven/'),
+    carries: (place) =>
+      isFailedLoadOf(
+        place,
+        /^\/fundhaven\/v1\/process\/apis\/orvia\/presubscription\/prevalidation$/,
+        409,
+      ),
   },
   {
     // The sensitive card service confirms an action with the customer's password.

@@ -19,6 +19,14 @@ import { ProductDetailsBottomSheetData } from '../../src/load/features/product_d
 import { FavoriteDetailsModel } from '../../src/load/models/favorite_model';
 import { LoadModelTexts } from '../../src/load/models/load_model_texts';
 import { SelectedContactModel } from '../../src/load/models/selected_contact_model';
+import type { CreditCardOverviewDetailsV2Model } from '../../src/loans_credit_card/domain/models/credit_card_overview_details_v2_model';
+import type { CreditCardOverviewDetailsV3Model } from '../../src/loans_credit_card/domain/models/credit_card_overview_details_v3_model';
+import type { CustomerProfileEligibilityModel } from '../../src/loans_credit_card/domain/models/customer_profile_eligibility_model';
+import type { CustomerProfileModel } from '../../src/loans_credit_card/domain/models/customer_profile_model';
+import type { InitialEligibilityModel } from '../../src/loans_credit_card/domain/models/initial_eligibility_model';
+import { CardApplicationEntrypointState } from '../../src/loans_credit_card/presentation/card_application_entrypoint/card_application_entrypoint_state';
+import { CreditCardOverviewV2State } from '../../src/loans_credit_card/presentation/credit_card_overview/v2/credit_card_overview_v2_state';
+import { CreditCardOverviewV3State } from '../../src/loans_credit_card/presentation/credit_card_overview/v3/credit_card_overview_v3_state';
 import type { JsonModel } from '../../src/platform/json/json_model';
 import type { JsonType } from '../../src/platform/json/json_type';
 import { Money } from '../../src/platform/money/money';
@@ -165,6 +173,30 @@ const NAMED_SECRETS = declared.flatMap(({ label, model }) =>
   }),
 );
 
+/**
+ * Labels that say nothing a text form knows, or say it in a spelling of their
+ * own: a full mobile or card number under one is masked by what it is.
+ */
+const UNLISTED_NAMES = [
+  'msisdnNumber',
+  'contact_no',
+  'Contact No',
+  'cellphone',
+  'MIN',
+  'recipient',
+  'mobile_num',
+  'Reference',
+] as const;
+
+const NUMBERS_UNDER_ANY_LABEL = declared.flatMap(({ label, model }) =>
+  UNLISTED_NAMES.flatMap((name) =>
+    [MOBILE, CARD].flatMap((secret) => {
+      const value = withNamedSecret(model, name, secret);
+      return value === undefined ? [] : [{ label, name, secret, model, value }];
+    }),
+  ),
+);
+
 /** Models whose secret field's name does not say what it holds, built by hand. */
 const NAMED_OTHERWISE: ReadonlyArray<{ readonly name: string; readonly text: () => string }> = [
   {
@@ -211,6 +243,13 @@ describe('the text form of every model declared with the field tables', () => {
   it.each(NAMED_SECRETS)('$label prints no secret its pair names $name', ({ model, value }) => {
     expect(clearSecretsIn(model.text(value))).toEqual([]);
   });
+
+  it.each(NUMBERS_UNDER_ANY_LABEL)(
+    '$label prints no full number $secret its pair calls $name',
+    ({ model, value }) => {
+      expect(clearSecretsIn(model.text(value))).toEqual([]);
+    },
+  );
 
   it('plants a secret in every pair that names one, and in what holds such pairs', () => {
     expect(NAMED_SECRETS.map(({ label }) => label)).toEqual(
@@ -291,6 +330,10 @@ const TYPED_ANSWER: Requirement = {
   type: 'string',
   requirements: null,
 };
+
+/** What the product pages' states hold beside the number: only their shape matters to a text form. */
+const OVERVIEW_DETAILS = { productName: 'Orvia Black', cardProductCode: 'OB01' };
+const CUSTOMER_PROFILE = { personalDetailsModel: { valid: true } };
 
 const HAND_WRITTEN: readonly HandWrittenForm[] = [
   {
@@ -429,6 +472,44 @@ const HAND_WRITTEN: readonly HandWrittenForm[] = [
       }),
   },
   {
+    name: "the second-generation card page's state",
+    file: 'loans_credit_card/presentation/credit_card_overview/v2/credit_card_overview_v2_state.ts',
+    text: () =>
+      CreditCardOverviewV2State.toText({
+        kind: 'referralEligible',
+        cardOverviewDetailsModel: OVERVIEW_DETAILS as unknown as CreditCardOverviewDetailsV2Model,
+        initialEligibilityModel: { isEligible: true } as InitialEligibilityModel,
+        customerProfileModel: CUSTOMER_PROFILE as unknown as CustomerProfileModel,
+        mobileNumber: MOBILE,
+        vuvarovCardNumber: CARD,
+        showVuvarovMembership: true,
+      }),
+  },
+  {
+    name: "the premium card page's state",
+    file: 'loans_credit_card/presentation/credit_card_overview/v3/credit_card_overview_v3_state.ts',
+    text: () =>
+      CreditCardOverviewV3State.toText({
+        kind: 'referralEligible',
+        cardOverviewDetailsModel: OVERVIEW_DETAILS as unknown as CreditCardOverviewDetailsV3Model,
+        model: { isEligible: true } as unknown as CustomerProfileEligibilityModel,
+        mobileNumber: MOBILE,
+      }),
+  },
+  {
+    name: "a resumed card application's state",
+    file: 'loans_credit_card/presentation/card_application_entrypoint/card_application_entrypoint_state.ts',
+    text: () =>
+      CardApplicationEntrypointState.toText({
+        kind: 'obExpress',
+        applicationId: 'a-1',
+        statusContext: 'APPROVED',
+        productDetails: OVERVIEW_DETAILS as unknown as CreditCardOverviewDetailsV3Model,
+        customerProfileModel: CUSTOMER_PROFILE as unknown as CustomerProfileModel,
+        mobileNumber: MOBILE,
+      }),
+  },
+  {
     name: "the inbox's preferences",
     file: 'inbox_notification/features/preferences/preferences_cubit.ts',
     text: () => PreferencesState.toText({ kind: 'ready', sessionToken: TOKEN }),
@@ -441,12 +522,20 @@ const HAND_WRITTEN: readonly HandWrittenForm[] = [
  */
 const PRINTED_FIELD = /\[\s*'(\w+)',|[(,] ?(\w+): \$\{/g;
 const WRITES_A_TEXT_FORM = /\b(?:recordText|unionText)\(|\w\(\w+: \$\{/;
+/** A form that prints every field its value has: it prints every field its types declare. */
+const PRINTS_EVERY_FIELD = /Object\.entries\(\w+\)[\s\S]*?\b(?:recordText|unionText)\(/;
+const DECLARED_FIELD = /\breadonly (\w+)\??:/g;
 
 function handWrittenSecretFields(): string[] {
   return productSourceFiles().flatMap((path) => {
     const source = readFileSync(path, 'utf8');
     if (!WRITES_A_TEXT_FORM.test(source)) return [];
-    const names = [...source.matchAll(PRINTED_FIELD)].map((match) => match[1] ?? match[2] ?? '');
+    const names = [
+      ...[...source.matchAll(PRINTED_FIELD)].map((match) => match[1] ?? match[2] ?? ''),
+      ...(PRINTS_EVERY_FIELD.test(source)
+        ? [...source.matchAll(DECLARED_FIELD)].map((match) => match[1] ?? '')
+        : []),
+    ];
     return [...new Set(names.filter((name) => secretOfField(name) !== undefined))].map(
       (name) => `${relative(SOURCE_ROOT, path)}: ${name}`,
     );

@@ -1,10 +1,11 @@
-import { maskSecretOfKind } from '../secrets/mask_secret_values';
+import { maskSecretNumbers, maskSecretOfKind } from '../secrets/mask_secret_values';
 import { secretNamedInRecord } from '../secrets/secret_named_by';
 
 /**
  * Text forms for logs and crash reports: "Union.case(field: value, ...)",
  * a case without fields ending in "()". A generic union passes its name with
- * the type argument, for example "Result<String>".
+ * the type argument, for example "Result<String>". A full card or mobile
+ * number in any field is masked to its last 4, whatever the field is called.
  */
 export function unionText(
   union: string,
@@ -20,7 +21,7 @@ export function recordText(name: string, fields: ReadonlyArray<readonly [string,
 }
 
 function fieldsText(fields: ReadonlyArray<readonly [string, string]>): string {
-  return fields.map(([name, value]) => `${name}: ${value}`).join(', ');
+  return fields.map(([name, value]) => `${name}: ${maskSecretNumbers(value)}`).join(', ');
 }
 
 /**

@@ -3,8 +3,21 @@ export const SECRET_MASK = '••••';
 
 const MASK = SECRET_MASK;
 
+type ValueMask = readonly [RegExp, (match: string) => string];
+
+/** The numbers that are secret by their look alone: the last 4 stay. */
+const SECRET_NUMBERS: readonly ValueMask[] = [
+  // Card numbers, 13 to 19 digits passing the card checksum, as written or in groups.
+  [
+    /(?<![\d.,])(?:\d[ -]?){12,18}\d(?![\d]|[.,]\d)/g,
+    (match) => (isCardNumber(match) ? lastFour(match) : match),
+  ],
+  // Mobile numbers: 09…, 639… or +63 9…, with or without separators.
+  [/(?<![\d.,])(?:\+?63[ -]?|0)9\d{2}[ -]?\d{3}[ -]?\d{4}(?![\d]|[.,]\d)/g, lastFour],
+];
+
 /** What gives a value away as secret wherever it stands, and how much of it the log may keep. */
-const SECRET_VALUES: ReadonlyArray<readonly [RegExp, (match: string) => string]> = [
+const SECRET_VALUES: readonly ValueMask[] = [
   // Authorisation schemes and JSON web tokens.
   [/\b(?:Bearer|Basic)\s+[\w.~+/=-]{6,}/gi, () => MASK],
   [/\beyJ[\w-]+\.[\w-]+(?:\.[\w-]*)?/g, () => MASK],
@@ -14,13 +27,7 @@ const SECRET_VALUES: ReadonlyArray<readonly [RegExp, (match: string) => string]>
     /(?<![\w.~+/-])(?![A-Z\d]+(?:_[A-Z\d]+)+(?![\w.~+/=-]))(?=[\w.~+/=-]*\d)(?=[\w.~+/=-]*[A-Za-z])[\w.~+/=-]{24,}/g,
     () => MASK,
   ],
-  // Card numbers, 13 to 19 digits passing the card checksum, as written or in groups: the last 4 stay.
-  [
-    /(?<![\d.,])(?:\d[ -]?){12,18}\d(?![\d]|[.,]\d)/g,
-    (match) => (isCardNumber(match) ? lastFour(match) : match),
-  ],
-  // Mobile numbers: 09…, 639… or +63 9…, with or without separators: the last 4 stay.
-  [/(?<![\d.,])(?:\+?63[ -]?|0)9\d{2}[ -]?\d{3}[ -]?\d{4}(?![\d]|[.,]\d)/g, lastFour],
+  ...SECRET_NUMBERS,
   // A PIN or code named in the text: "wrong PIN 4321", "otp: 1234", "your code is 482913"; six
   // digits alone are no code (a score, a reference), nor is a shorter "code 40301".
   [
@@ -75,9 +82,22 @@ export function maskSecretValues(text: string, aboutCode = false): string {
 }
 
 function maskOutsideAddresses(text: string): string {
+  return masked(text, SECRET_VALUES);
+}
+
+function masked(text: string, masks: readonly ValueMask[]): string {
   let result = text;
-  for (const [pattern, mask] of SECRET_VALUES) result = result.replace(pattern, mask);
+  for (const [pattern, mask] of masks) result = result.replace(pattern, mask);
   return result;
+}
+
+/**
+ * Text with the full card and mobile numbers it holds masked to their last
+ * 4, whatever names them; everything else (amounts, scores, references,
+ * addresses, messages) as it is. What a text form prints of every field.
+ */
+export function maskSecretNumbers(text: string): string {
+  return masked(text, SECRET_NUMBERS);
 }
 
 /** A number that is a card or mobile number, masked; others (amounts too) as they are. */

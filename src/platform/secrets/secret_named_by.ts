@@ -7,6 +7,10 @@ import type { SecretValueKind } from './mask_secret_values';
  */
 const SECRET_NAME_ENDINGS: ReadonlyArray<readonly [readonly string[], SecretValueKind]> = [
   [['msisdn'], 'mobileNumber'],
+  [['msisdn', 'number'], 'mobileNumber'],
+  [['cellphone'], 'mobileNumber'],
+  [['cellphone', 'number'], 'mobileNumber'],
+  [['mobile', 'num'], 'mobileNumber'],
   [['mobile'], 'mobileNumber'],
   [['phone'], 'mobileNumber'],
   [['mobile', 'number'], 'mobileNumber'],
@@ -14,6 +18,7 @@ const SECRET_NAME_ENDINGS: ReadonlyArray<readonly [readonly string[], SecretValu
   [['phone', 'number'], 'mobileNumber'],
   [['phone', 'no'], 'mobileNumber'],
   [['contact', 'number'], 'mobileNumber'],
+  [['contact', 'no'], 'mobileNumber'],
   [['card', 'number'], 'cardNumber'],
   [['card', 'no'], 'cardNumber'],
   [['pin'], 'pin'],

@@ -4,7 +4,7 @@ import type { DealEntity } from '../../domain/entities/deal_entity';
 import { useAppNavigator } from '../navigation/use_app_navigator';
 import { OrviaBlackDealCard } from './orvia_black_deal_card';
 
-/** A premium deal card: the tap is logged, and a deal with a link opens it in the web view. */
+/** A premium deal card: the tap is logged, and a deal with a link opens it where the link policy sends it. */
 export function OrviaBlackDealsCardWidget({
   deal,
   index,
@@ -23,7 +23,7 @@ export function OrviaBlackDealsCardWidget({
       sourcePage.source,
       tier.userCurrentTier(),
     );
-    if (deal.url !== undefined && deal.url !== '') void navigator.navigateToWebView(deal.url);
+    if (deal.url !== undefined && deal.url !== '') void navigator.openLink(deal.url);
   };
   return <OrviaBlackDealCard deal={deal} index={index} onTap={onTap} />;
 }

@@ -74,6 +74,33 @@ describe('AppNavigator', () => {
     },
   );
 
+  it.each([
+    { link: 'https://vouchers.example/v/1', opens: 'webView' },
+    { link: 'tindro://rewards', opens: 'app' },
+    { link: 'tel:+639171234567', opens: 'platform' },
+    { link: 'mailto:help@orvia.example', opens: 'platform' },
+    { link: 'javascript:alert(1)', opens: null },
+    { link: 'data:text/html,<b>x</b>', opens: null },
+    { link: 'http://plain.example/v', opens: null },
+    { link: 'tindro://elsewhere', opens: null },
+    { link: 'vouchers.example/v/1', opens: null },
+  ] as const)(
+    'opens the voucher or deal link $link where the link policy sends it',
+    async ({ link, opens }) => {
+      const { app, top, invokeMethod, log } = navigatorAndLauncher();
+      await app.openLink(link);
+      if (opens === 'webView') {
+        expect(top()).toEqual({ name: 'inAppWebViewScreen', arguments: { url: link } });
+      } else expect(top().name).toBe('benefitsHome');
+      expect(invokeMethod.mock.calls).toEqual(
+        opens === 'app' || opens === 'platform'
+          ? [['launchUrl', { url: link, target: opens }]]
+          : [],
+      );
+      expect(log.mock.calls.length).toBe(opens === null ? 1 : 0);
+    },
+  );
+
   it('shows a dialog that a tap outside leaves open, and pops the top route', () => {
     const { app, navigator, top } = navigatorAndLauncher();
     void app.navigateTo('pointsHistory');

@@ -56,6 +56,24 @@ export class AppNavigator {
     }
   }
 
+  /**
+   * Opens a voucher's or a deal's link where the link policy sends it: a web
+   * page to the benefits web view, an app link or a platform address to the
+   * launcher; a refused one opens nothing (it is logged).
+   */
+  async openLink(link: string): Promise<void> {
+    switch (this.linkTarget(link)) {
+      case 'webView':
+        void this.navigateToWebView(link);
+        return;
+      case 'launcher':
+        await this.launcher.safelyLaunchUrl(link);
+        return;
+      case 'refused':
+        return;
+    }
+  }
+
   popNavigation(): void {
     this.navigator.pop();
   }

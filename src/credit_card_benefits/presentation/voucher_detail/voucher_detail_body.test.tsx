@@ -53,7 +53,7 @@ function shown(voucher: RedemptionResponseEntity, transactionId = 'tx-9') {
     },
   );
   const navigator = {
-    navigateToWebView: vi.fn(async (_url: string): Promise<unknown> => null),
+    openLink: vi.fn(async (_url: string) => {}),
     navigateToWebViewWithFallback: vi.fn(async (_url: string) => {}),
     popNavigation: vi.fn(),
   };
@@ -139,7 +139,7 @@ describe('the voucher body', () => {
 
     fireEvent.click(screen.getByRole('button', { name: c.button }));
     if (c.opens === null) expect(navigator.popNavigation).toHaveBeenCalledOnce();
-    else expect(navigator.navigateToWebView).toHaveBeenCalledWith(c.opens);
+    else expect(navigator.openLink).toHaveBeenCalledWith(c.opens);
     const link = c.opens !== null;
     expect(logged).toEqual([
       ['selected', link ? 'copy_voucher_link' : 'copy_voucher_code', 'prod-1', 'tx-9'],

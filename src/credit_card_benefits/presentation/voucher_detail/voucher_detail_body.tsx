@@ -24,7 +24,7 @@ export interface VoucherDetailBodyProps {
   readonly cubit: VoucherDetailCubit;
   readonly navigator: Pick<
     AppNavigator,
-    'navigateToWebView' | 'navigateToWebViewWithFallback' | 'popNavigation'
+    'openLink' | 'navigateToWebViewWithFallback' | 'popNavigation'
   >;
 }
 
@@ -65,7 +65,7 @@ export function VoucherDetailBody({
       product,
       transactionId,
     );
-    if (isLink) void navigator.navigateToWebView(link);
+    if (isLink) void navigator.openLink(link);
     else navigator.popNavigation();
   };
 

@@ -150,6 +150,44 @@ describe('the marketing cards', () => {
     });
   });
 
+  // A right-to-left override would show "gnp.exe" as "exe.png".
+  const RLO = '\u202E';
+  const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/;
+  it.each([
+    {
+      kind: 'a list',
+      key: 'multiple_offers_2_cta_v1',
+      shown: ['Win gnp.exe', 'Open gnp.exe', 'Item gnp.exe'],
+    },
+    {
+      kind: 'a shop card',
+      key: 'promo-shop-sku-merchant-v1',
+      shown: ['Sale gnp.exe', 'Win gnp.exe'],
+    },
+  ])('$kind shows its texts without directional overrides', async ({ key, shown }) => {
+    const notification = inboxNotification({
+      id: 'mk-2',
+      customType: 'mk-promos',
+      timestamp: 5_000,
+      subData: {
+        templateKey: key,
+        templateVariables: {
+          label: `Sale ${RLO}gnp.exe`,
+          header: `Win \u2067${RLO}gnp.exe\u2069`,
+          body: `Open ${RLO}gnp.exe\u202C`,
+          items: [
+            { imageUrl: 'https://img.orvia.example/i.png', title: `Item ${RLO}gnp.exe`, body: 'x' },
+          ],
+          ctaUrls: [{ label: `Claim ${RLO}gnp.exe`, url: FIRST.url }],
+        },
+      },
+    });
+    const { host } = await showCard(notification);
+    expect(host.textContent).not.toMatch(BIDI_CONTROLS);
+    for (const text of shown) expect(within(host).getByText(text)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Claim gnp.exe: Win gnp.exe' })).toBeTruthy();
+  });
+
   it('draws an empty box for a key that names marketing_base first', async () => {
     const { host } = await showCard(marketingOf('marketing_base_shop_sku_merchant', [FIRST]));
     expect(host.querySelector('[data-key="marketing_card_empty"]')).not.toBeNull();

@@ -21,11 +21,13 @@ import { messageCardScopeOf } from '../templates/message_card_scope_of';
 import { hasSingleCTA, Spiels } from '../templates/notification_template';
 import { TagAndDateTimeWidget } from '../templates/tag_and_date_time_widget';
 import styles from './marketing_full_screen.module.css';
+import { marketingSpielsWithoutBidiControls } from './marketing_spiels_without_bidi_controls';
 import { useMarketingCtaTap } from './marketing_templates';
 
 function MarketingFullContent({ args }: { readonly args: MarketingFullRouteArgs }) {
   const theme = useTheme();
-  const { spiels, notificationMessage: notification } = args;
+  const { notificationMessage: notification } = args;
+  const spiels = marketingSpielsWithoutBidiControls(args.spiels);
   const tap = useMarketingCtaTap(notification);
   const label = spiels.templateVariables.label ?? '';
   const ctaUrls = Spiels.marketingCtaUrls(spiels) ?? [];

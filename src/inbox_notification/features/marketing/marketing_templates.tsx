@@ -16,6 +16,7 @@ import { useMessageCardScope } from '../templates/message_card_context';
 import { NotificationMessageTemplate } from '../templates/notification_message_template';
 import { hasSingleCTA, type MarketingSpiels, Spiels } from '../templates/notification_template';
 import { PhotoWidget } from '../templates/photo_widget';
+import { marketingSpielsWithoutBidiControls } from './marketing_spiels_without_bidi_controls';
 import styles from './marketing_templates.module.css';
 
 export const MARKETING_FULL_SCREEN_KEY = 'marketing_image_full_screen';
@@ -266,8 +267,9 @@ function List({ notification, spiels }: TemplateProps) {
 }
 
 /** A marketing message in the card frame, laid out by its kind. */
-export function MarketingTemplates({ notification, spiels }: TemplateProps) {
+export function MarketingTemplates({ notification, spiels: sent }: TemplateProps) {
   const scope = useMessageCardScope();
+  const spiels = marketingSpielsWithoutBidiControls(sent);
   switch (spiels.kind) {
     case 'imageOneCTARightv1':
       return (

@@ -74,7 +74,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 const approval = (kind: string, context: string, limit = '50000') =>
-  `CardApplicationEntrypointState.${kind}(creditLimit: ${limit}, statusContext: ${context}, applicationId: app-1, productDetails: {product: {name: Orvia Black, productDetails: []}}, profileModel: {workDetailsModel: {valid: true, monthlyIncome: {centavos: 100}}, personalDetailsModel: {valid: true, mothersMaidenName: M}}, mobileNumber: 09171234567)`;
+  `CardApplicationEntrypointState.${kind}(creditLimit: ${limit}, statusContext: ${context}, applicationId: app-1, productDetails: {product: {name: Orvia Black, productDetails: []}}, profileModel: {workDetailsModel: {valid: true, monthlyIncome: {centavos: 100}}, personalDetailsModel: {valid: true, mothersMaidenName: M}}, mobileNumber: ••••4567)`;
 
 const waiting = (statusContext?: string, creditLimit: string | null = '50000'): Read => ({
   status: 'pendingRequirements',
@@ -108,7 +108,7 @@ describe('the entry point reads where the application stands', () => {
       name: 'waiting for a deposit',
       reads: [waiting('SECURITY_DEPOSIT')],
       outcome:
-        'CardApplicationEntrypointState.obExpress(applicationId: app-1, statusContext: SECURITY_DEPOSIT, productDetails: {product: {name: Orvia Black, productDetails: []}}, customerProfileModel: {workDetailsModel: {valid: true, monthlyIncome: {centavos: 100}}, personalDetailsModel: {valid: true, mothersMaidenName: M}}, mobileNumber: 09171234567)',
+        'CardApplicationEntrypointState.obExpress(applicationId: app-1, statusContext: SECURITY_DEPOSIT, productDetails: {product: {name: Orvia Black, productDetails: []}}, customerProfileModel: {workDetailsModel: {valid: true, monthlyIncome: {centavos: 100}}, personalDetailsModel: {valid: true, mothersMaidenName: M}}, mobileNumber: ••••4567)',
       count: 1,
     },
     {

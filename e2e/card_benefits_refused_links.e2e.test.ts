@@ -1,0 +1,86 @@
+import type { Frame, Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setFault } from '../fake_backends/fake_backend_control';
+import { withOwnPictureAddresses } from '../fake_backends/fake_picture_hosts';
+import { dealsGridBody, voucherBody } from '../fake_backends/routers/benefits_catalogue_bodies';
+import { openBenefitsPage, shootCardFrame } from './support/benefits_page_walk';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { hostCallsOf } from './support/host_calls_of';
+import { openVoucherFromDashboard } from './support/voucher_detail_walk';
+
+const REWARDS = '/rewards-benefits/client';
+const REFUSED = 'javascript:alert(document.domain)';
+
+/** The fake's answer `body` for the customer's GET of `path`, its pictures on the fake back ends. */
+async function answerWith(customer: string, path: string, body: unknown) {
+  const { fakeBackendsUrl } = testServers();
+  await setFault(fakeBackendsUrl, {
+    customer,
+    method: 'GET',
+    path: `${REWARDS}${path}`,
+    fault: {
+      type: 'status',
+      status: 200,
+      body: JSON.parse(withOwnPictureAddresses(JSON.stringify(body), fakeBackendsUrl)),
+    },
+  });
+}
+
+/** Console lines of every frame of the page, as they come. */
+function consoleOf(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+const refusals = (lines: readonly string[]) =>
+  lines.filter((line) => line.includes('Refused to open a link')).length;
+
+/** Taps `control`, then presses Enter on it: each time nothing opens and the refusal is logged. */
+async function opensNothing(page: Page, id: string, frame: Frame, control: Locator) {
+  const logged = consoleOf(page);
+  await control.click();
+  await expect.poll(() => refusals(logged)).toBe(1);
+  await control.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => refusals(logged)).toBe(2);
+  expect(await frame.locator('[data-route="inAppWebViewScreen"]').count()).toBe(0);
+  expect(await hostCallsOf(page, id, ['launchUrl', 'showWebView'], 'logAnalyticsEvent')).toEqual(
+    [],
+  );
+  expect(await control.isVisible()).toBe(true);
+}
+
+describe('a refused voucher link or deal address', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  it('opens nothing from the voucher, and is logged', async () => {
+    const customer = 'ccBlack-e2e-voucherRefusedLink';
+    const voucher = voucherBody('deeplink-only', new Date()) as { data: object };
+    await answerWith(customer, '/v1/rewards/redemptions/refused-link', {
+      data: { ...voucher.data, deeplink: { title: 'Open voucher', url: REFUSED } },
+    });
+    const { id, frame } = await openVoucherFromDashboard(page, customer, 'refused-link');
+    const detail = frame.getByRole('main', { name: 'Voucher details' });
+    // The voucher keeps its link form.
+    await detail.getByText('🔗 Copy voucher link').waitFor();
+    await opensNothing(page, id, frame, frame.getByRole('button', { name: 'View voucher' }));
+    await shootCardFrame(page, 'card_benefits_voucher_refused_link');
+  });
+
+  it('opens nothing from a premium deal, and is logged', async () => {
+    const customer = 'ccBlack-e2e-dealRefusedLink';
+    const grid = dealsGridBody(customer, 1, undefined, true);
+    await answerWith(customer, '/v2/deals', {
+      ...grid,
+      data: grid.data.map((deal) => ({ ...deal, url: REFUSED })),
+    });
+    const { id, frame, main } = await openBenefitsPage(page, customer, 'orviaBlackDeals', 'Deals');
+    const deal = main.getByRole('button', { name: /\bDeal 1\b/ });
+    await opensNothing(page, id, frame, deal);
+  });
+});
