@@ -1,6 +1,7 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { type ArgbColor, cssColor } from '../../../ui/argb_color';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import { useTheme } from '../../../ui/theme_context';
 import { SECURITY_CENTER_ASSET_PACKAGE } from '../../resources/security_center_assets';
 import styles from './card_items.module.css';
@@ -8,6 +9,7 @@ import styles from './card_items.module.css';
 const RIGHT_ICON = 'lib/src/resources/assets/icons/icon_right.svg';
 const SUBTITLE_GREY = '#FF808080';
 const BLACK = '#FF000000';
+const TITLE_LINE: CSSProperties = { overflowX: 'clip', overflowY: 'visible' };
 
 /** One tile of the hub's dashboard sections. */
 export interface ListItemArgs {
@@ -15,7 +17,7 @@ export interface ListItemArgs {
   /** An SVG asset. */
   readonly icon: string;
   readonly title: string;
-  readonly subtitle: string;
+  readonly subtitle: ReactNode;
   readonly onTap: () => void;
   readonly iconBackgroundColor: ArgbColor;
   readonly tileSemanticsId?: string;
@@ -64,7 +66,9 @@ export function ListItem({ args }: { readonly args: ListItemArgs }) {
           data-testid={args.titleSemanticsId}
           style={theme.textTheme.titleSmall?.semiBold.copyWith({ color: BLACK, height: 1 }).toCss()}
         >
-          {args.title}
+          {/* One line that shrinks to its width: under a large text scale no word of it breaks.
+              Its letters may stand past the tight line above and below. */}
+          <ScaleDownText style={TITLE_LINE}>{args.title}</ScaleDownText>
         </span>
         <span
           style={theme.textTheme.bodyMedium?.normal
