@@ -69,6 +69,12 @@ const OWN_ROADS: readonly OwnRoad[] = [
       const field = frame.getByRole('textbox', { name: 'Username', exact: true });
       await field.waitFor();
       await look('form', frame);
+      await frame.getByRole('button', { name: 'Tips for creating a username' }).click();
+      const tips = frame.getByRole('dialog', { name: 'Tips for creating a username' });
+      await tips.getByRole('button', { name: 'Continue' }).waitFor();
+      await look('tips', frame);
+      await tips.getByRole('button', { name: 'Continue' }).click();
+      await tips.waitFor({ state: 'detached' });
       await field.fill('Ab_1');
       await frame.getByRole('button', { name: 'Confirm' }).click();
       await frame.getByText('Avoid vulgar, harmful, or sensitive language').waitFor();
@@ -99,7 +105,17 @@ const OWN_ROADS: readonly OwnRoad[] = [
       await look('tile', tileFrame);
       await page.evaluate((engine) => window.devHost.close(engine), tile);
 
-      const frame = await startAs(page, 'runXPFullScreen', 'xp-textscale2-home', session);
+      // A new customer meets the welcome and the consent before the home.
+      const frame = await startAs(page, 'runXPFullScreen', 'xpNone-textscale2-home', session);
+      await frame.getByRole('heading', { name: 'Gain XP. Level up. Unlock benefits.' }).waitFor();
+      await look('welcome', frame);
+      await frame.getByRole('button', { name: 'Next' }).click();
+      await frame.getByRole('button', { name: 'Skip' }).click();
+      await frame.getByRole('button', { name: 'Get started' }).click();
+      const agree = frame.getByRole('button', { name: 'I agree' });
+      await expect.poll(() => agree.isEnabled()).toBe(true);
+      await look('consent', frame);
+      await agree.click();
       await frame.getByRole('navigation', { name: 'Orvia XP pages' }).waitFor();
       await frame.getByText('Rookie Benefits').first().waitFor();
       await look('home', frame);
