@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { type ArgbColor, cssColor } from '../../../ui/argb_color';
-import { ScaleDownText } from '../../../ui/scale_down_text';
+import { FitText, HEADING_SMALLEST_SHARE } from '../../../ui/fit_text';
 import { useTheme } from '../../../ui/theme_context';
 import { SECURITY_CENTER_ASSET_PACKAGE } from '../../resources/security_center_assets';
 import styles from './card_items.module.css';
@@ -9,7 +9,6 @@ import styles from './card_items.module.css';
 const RIGHT_ICON = 'lib/src/resources/assets/icons/icon_right.svg';
 const SUBTITLE_GREY = '#FF808080';
 const BLACK = '#FF000000';
-const TITLE_LINE: CSSProperties = { overflowX: 'clip', overflowY: 'visible' };
 
 /** One tile of the hub's dashboard sections. */
 export interface ListItemArgs {
@@ -41,6 +40,8 @@ export function RightArrow() {
 /** A dashboard tile: the tinted icon square, the title over the subtitle, and the arrow. */
 export function ListItem({ args }: { readonly args: ListItemArgs }) {
   const theme = useTheme();
+  const title = theme.textTheme.titleSmall?.semiBold.copyWith({ color: BLACK, height: 1 });
+  const titleSize = title?.fontSize ?? 0;
   return (
     <button
       type="button"
@@ -62,13 +63,11 @@ export function ListItem({ args }: { readonly args: ListItemArgs }) {
         />
       </span>
       <span className={styles.texts}>
-        <span
-          data-testid={args.titleSemanticsId}
-          style={theme.textTheme.titleSmall?.semiBold.copyWith({ color: BLACK, height: 1 }).toCss()}
-        >
-          {/* One line that shrinks to its width: under a large text scale no word of it breaks.
-              Its letters may stand past the tight line above and below. */}
-          <ScaleDownText style={TITLE_LINE}>{args.title}</ScaleDownText>
+        <span data-testid={args.titleSemanticsId} style={title?.toCss()}>
+          {/* Under a large text scale the title shrinks until each of its words fits. */}
+          <FitText maxFontSize={titleSize} minFontSize={titleSize * HEADING_SMALLEST_SHARE} wraps>
+            {args.title}
+          </FitText>
         </span>
         <span
           style={theme.textTheme.bodyMedium?.normal
