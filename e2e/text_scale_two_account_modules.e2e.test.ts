@@ -172,7 +172,8 @@ describe('at the largest text scale on a small phone, no word or number breaks a
     'on every step of the $module road',
     async ({ module, walk }) => {
       const wrong: string[] = [];
-      await walk(page, lookWhole(page, module, wrong), 'textscale2');
+      // This file's own customers: the other text-scale walk meets the security deposit too.
+      await walk(page, lookWhole(page, module, wrong), 'textscale2small');
       expect(wrong, module).toEqual([]);
     },
     120_000,
