@@ -18,30 +18,14 @@ import {
 } from './support/savings_full_screen';
 import { SAVINGS_ENTRY } from './support/savings_start';
 import { startSecurityDepositAs } from './support/security_deposit_walk';
-import { nextFrames, screenFindings, setTextScale } from './support/text_scale_two';
+import { settledScreenFindings } from './support/settled_screen_findings';
+import { screenFindings, setTextScale } from './support/text_scale_two';
 
 /** The dev host's workspace is the window less its two side columns, 740 wide together. */
 const HOST_COLUMNS = 740;
 const PHONES = [390, 320] as const;
 const SCALES = [1, 2] as const;
 const HISTORY_ROW = '[data-accessibility-id^="TransactionHistoryItem-"]';
-
-/**
- * What is wrong on the screen: controls past the view's edges, amounts cut, things drawn over
- * one another. A line that shrinks to fit refits a frame after the larger text is laid out, so
- * a finding is kept only while some frames later still show it.
- */
-async function findings(frame: Frame, kept: readonly RegExp[]): Promise<string[]> {
-  let found: string[] = [];
-  for (let look = 0; look < 10; look += 1) {
-    found = (await screenFindings(frame)).filter(
-      (finding) => !kept.some((drawn) => drawn.test(finding)),
-    );
-    if (found.length === 0) return found;
-    await nextFrames(frame);
-  }
-  return found;
-}
 
 /** The days left drawn past the hole of the time deposit's ring, 46 across. */
 function daysOverRing(frame: Frame): Promise<string[]> {
@@ -101,7 +85,7 @@ async function expectWholeEverywhere(
     for (const scale of SCALES) {
       await setTextScale(frame, scale);
       const own = also ? await also(frame) : [];
-      for (const finding of [...(await findings(frame, kept)), ...own]) {
+      for (const finding of [...(await settledScreenFindings(frame, kept)), ...own]) {
         const line = `${width} px, scale ${scale}: ${finding}`;
         (known.some((drawn) => drawn.test(finding)) ? still : wrong).push(line);
       }

@@ -118,20 +118,22 @@ export function FitText({
     if (!element) return;
     // A new text scale grows the text, not the box: it is told by the box's height.
     const scaleOf = () => getComputedStyle(element).getPropertyValue(TEXT_SCALE_VARIABLE);
-    let width = element.getBoundingClientRect().width;
-    let scale = scaleOf();
-    const observer =
-      typeof ResizeObserver === 'function'
-        ? new ResizeObserver(() => {
-            const now = element.getBoundingClientRect().width;
-            const nowScale = scaleOf();
-            if (now === width && nowScale === scale) return;
-            width = now;
-            scale = nowScale;
-            setLayouts((count) => count + 1);
-          })
-        : null;
-    observer?.observe(element);
+    // Read only where an observer compares it: a document without layout (a unit test's)
+    // resolves a custom property slowly.
+    let observer: ResizeObserver | null = null;
+    if (typeof ResizeObserver === 'function') {
+      let width = element.getBoundingClientRect().width;
+      let scale = scaleOf();
+      observer = new ResizeObserver(() => {
+        const now = element.getBoundingClientRect().width;
+        const nowScale = scaleOf();
+        if (now === width && nowScale === scale) return;
+        width = now;
+        scale = nowScale;
+        setLayouts((count) => count + 1);
+      });
+      observer.observe(element);
+    }
     const fonts = element.ownerDocument.fonts as FontFaceSet | undefined;
     const onFonts = () => setLayouts((count) => count + 1);
     fonts?.addEventListener('loadingdone', onFonts);

@@ -1,4 +1,5 @@
 import { themeColor } from '../../ui/custom_color_theme_fields';
+import { ScaleDownText } from '../../ui/scale_down_text';
 import type { TextStyle } from '../../ui/text_style';
 import { useTheme } from '../../ui/theme_context';
 import { BottomSheetFinishButtons } from './bottom_sheet_finish_buttons';
@@ -37,6 +38,7 @@ export type SuccessBottomSheetProps =
  */
 export function SuccessBottomSheet(props: SuccessBottomSheetProps) {
   const theme = useTheme();
+  const fitted = props.form === 'done' && props.fitTitle;
   const titleStyle = theme.textTheme.headlineSmall?.copyWith({ height: 1.4 }).toCss();
   const descriptionStyle = (
     props.form === 'done' && props.descriptionStyle
@@ -48,13 +50,14 @@ export function SuccessBottomSheet(props: SuccessBottomSheetProps) {
       <div className={styles.picture}>
         <ImageWidget source={props.form === 'choice' ? props.image : SUCCESS_STAR} />
       </div>
-      <h2
-        className={
-          props.form === 'done' && props.fitTitle ? `${styles.title} ${styles.fit}` : styles.title
-        }
-        style={titleStyle}
-      >
-        {props.title}
+      <h2 className={fitted ? `${styles.title} ${styles.fit}` : styles.title} style={titleStyle}>
+        {fitted
+          ? // Each line shrinks to the sheet's width, never cut.
+            props.title
+              .split('\n')
+              // biome-ignore lint/suspicious/noArrayIndexKey: the title's lines, in order
+              .map((line, index) => <ScaleDownText key={index}>{line}</ScaleDownText>)
+          : props.title}
       </h2>
       {props.description !== undefined && (
         <p className={styles.description} style={descriptionStyle}>

@@ -1,4 +1,5 @@
 import { deepEqual } from '../../../platform/json/deep_equal';
+import { FitText, HEADING_SMALLEST_SHARE } from '../../../ui/fit_text';
 import { useTheme } from '../../../ui/theme_context';
 import type { ThemeData } from '../../../ui/theme_data';
 import { IncomeTexts } from '../../resources/income_texts';
@@ -34,10 +35,15 @@ const labelStyle = (theme: ThemeData) =>
 /** A title, one choice per item (the selected one marked), and an optional "Cancel". */
 export function SelectionBottomSheetContent<Item>(props: SelectionBottomSheetContentProps<Item>) {
   const theme = useTheme();
+  const title = IncomeThemeExtensions.h6(theme);
+  const titleSize = title.fontSize ?? 0;
   return (
     <div>
-      <h2 className={styles.title} style={IncomeThemeExtensions.h6(theme).toCss()}>
-        {props.title}
+      <h2 className={styles.title} style={title.toCss()}>
+        {/* Under a large text scale the title shrinks until each of its words fits. */}
+        <FitText maxFontSize={titleSize} minFontSize={titleSize * HEADING_SMALLEST_SHARE} wraps>
+          {props.title}
+        </FitText>
       </h2>
       <ul className={styles.items}>
         {props.items.map((item) => {

@@ -1,4 +1,6 @@
+import type { CSSProperties } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import { useSecurityCenterController } from '../../core/app/security_center_controllers';
 import { injector } from '../../core/di/injector';
 import { SecurityCenterTokens as T } from '../../core/di/security_center_tokens';
@@ -7,6 +9,13 @@ import { SECURITY_CENTER_HOTLINE } from '../../resources/security_center_setting
 import type { MainScreenAnalytics } from '../main_screen/main_screen_analytics';
 import { DashboardSection } from '../widgets/card_items';
 import { logHubTap, SECTION_ICON_TINT } from './account_security_section';
+
+/** A line inside the sentence: it shrinks to the row's width, its letters free of the tight line. */
+const NUMBER_INLINE: CSSProperties = {
+  display: 'inline-block',
+  overflowX: 'clip',
+  overflowY: 'visible',
+};
 
 /** Dials the hotline as shown; on a device that cannot dial, nothing happens and nothing is logged. */
 export function callHotline(
@@ -42,7 +51,13 @@ export function NeedHelpSection() {
         {
           icon: 'lib/src/resources/assets/icons/icon_phone.svg',
           title: 'Call us',
-          subtitle: `Call our hotline ${SECURITY_CENTER_HOTLINE}`,
+          subtitle: (
+            <>
+              {'Call our hotline '}
+              {/* The number stays whole: on the line after the words when it does not fit beside them. */}
+              <ScaleDownText style={NUMBER_INLINE}>{SECURITY_CENTER_HOTLINE}</ScaleDownText>
+            </>
+          ),
           iconBackgroundColor: SECTION_ICON_TINT,
           onTap: () => callHotline(launcher, analytics),
         },

@@ -2,6 +2,7 @@ import { type ChangeEvent, type RefObject, useEffect, useId, useRef } from 'reac
 import { caretAt } from '../../../commons/utils/caret_at';
 import { UnlimitedOrTwoDecimalTextInputFormatter } from '../../../commons/utils/unlimited_or_two_decimal_text_input_formatter';
 import { ensureVisible } from '../../../ui/ensure_visible';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import { useTheme } from '../../../ui/theme_context';
 import type { LimitCode } from '../../domain/entities/limit_code';
 import type { TransactionLimitControl } from '../../domain/entities/transaction_limit_controls';
@@ -129,8 +130,11 @@ export function TransactionLimitControlTile({
       <div className={styles.header}>
         <TransactionTilePeriodBadge {...(daily ? DAILY_BADGE : MONTHLY_BADGE)} />
         {control && (
-          <span style={theme.textTheme.bodyMedium?.normal.copyWith({ color: '#FF555659' }).toCss()}>
-            {`Max: ${toLimitDisplay(control.maxAmount)}`}
+          <span
+            className={styles.max}
+            style={theme.textTheme.bodyMedium?.normal.copyWith({ color: '#FF555659' }).toCss()}
+          >
+            <ScaleDownText>{`Max: ${toLimitDisplay(control.maxAmount)}`}</ScaleDownText>
           </span>
         )}
       </div>

@@ -1,6 +1,7 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { type ArgbColor, cssColor } from '../../../ui/argb_color';
+import { FitText, HEADING_SMALLEST_SHARE } from '../../../ui/fit_text';
 import { useTheme } from '../../../ui/theme_context';
 import { SECURITY_CENTER_ASSET_PACKAGE } from '../../resources/security_center_assets';
 import styles from './card_items.module.css';
@@ -15,7 +16,7 @@ export interface ListItemArgs {
   /** An SVG asset. */
   readonly icon: string;
   readonly title: string;
-  readonly subtitle: string;
+  readonly subtitle: ReactNode;
   readonly onTap: () => void;
   readonly iconBackgroundColor: ArgbColor;
   readonly tileSemanticsId?: string;
@@ -39,6 +40,8 @@ export function RightArrow() {
 /** A dashboard tile: the tinted icon square, the title over the subtitle, and the arrow. */
 export function ListItem({ args }: { readonly args: ListItemArgs }) {
   const theme = useTheme();
+  const title = theme.textTheme.titleSmall?.semiBold.copyWith({ color: BLACK, height: 1 });
+  const titleSize = title?.fontSize ?? 0;
   return (
     <button
       type="button"
@@ -60,11 +63,11 @@ export function ListItem({ args }: { readonly args: ListItemArgs }) {
         />
       </span>
       <span className={styles.texts}>
-        <span
-          data-testid={args.titleSemanticsId}
-          style={theme.textTheme.titleSmall?.semiBold.copyWith({ color: BLACK, height: 1 }).toCss()}
-        >
-          {args.title}
+        <span data-testid={args.titleSemanticsId} style={title?.toCss()}>
+          {/* Under a large text scale the title shrinks until each of its words fits. */}
+          <FitText maxFontSize={titleSize} minFontSize={titleSize * HEADING_SMALLEST_SHARE} wraps>
+            {args.title}
+          </FitText>
         </span>
         <span
           style={theme.textTheme.bodyMedium?.normal

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import type { TextStyle } from '../../../ui/text_style';
-import { scaledFontSize } from '../../../ui/text_style';
+import { scaledFontSize, TEXT_SCALE_VARIABLE } from '../../../ui/text_style';
 import { useTheme } from '../../../ui/theme_context';
 import type { ThemeData } from '../../../ui/theme_data';
 import { UnspokenEmoji } from '../../../ui/unspoken_emoji';
@@ -152,7 +152,11 @@ export function TransactionTilePeriodBadge({
       className={styles.badge}
       style={{
         ...theme.textTheme.bodyLarge?.medium.copyWith({ height: 1.32, color: BADGE_TEXT }).toCss(),
-        maxWidth,
+        // The cap grows with the text, so a larger text scale wraps the label as the usual one does.
+        maxWidth:
+          maxWidth === undefined
+            ? undefined
+            : `calc(${maxWidth}px * var(${TEXT_SCALE_VARIABLE}, 1))`,
       }}
     >
       <UnspokenEmoji text={label} />

@@ -1,3 +1,4 @@
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import { useTheme } from '../../../ui/theme_context';
 import type { TransactionLimit } from '../../domain/entities/transaction_limit_entities';
 import { formatPeso } from '../../resources/double_extension';
@@ -20,7 +21,8 @@ export interface PeriodTileIdentifiers {
 /**
  * One period of a limit: the badge on the left; on the right the limit
  * ("Unlimited" when none) and, when known, the amount left, red while it
- * runs out.
+ * runs out. Where the badge leaves the amounts no room, they go under it; an amount
+ * still too wide shrinks to its line.
  */
 export function TransactionLimitPeriodTile({
   period,
@@ -44,7 +46,7 @@ export function TransactionLimitPeriodTile({
           data-testid={identifiers.amount}
           style={theme.textTheme.bodyLarge?.semiBold.copyWith({ color: '#FF000000' }).toCss()}
         >
-          {toLimitDisplay(limit.currentLimit)}
+          <ScaleDownText>{toLimitDisplay(limit.currentLimit)}</ScaleDownText>
         </span>
         {left !== null && (
           <span
@@ -53,7 +55,7 @@ export function TransactionLimitPeriodTile({
               .copyWith({ color: limit.isRunningOut ? RUNNING_OUT : LEFT })
               .toCss()}
           >
-            {`${formatPeso(left)} left`}
+            <ScaleDownText>{`${formatPeso(left)} left`}</ScaleDownText>
           </span>
         )}
       </div>

@@ -1,4 +1,5 @@
 import { InfoTable as SharedInfoTable } from '../../../ui/info_table';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import styles from './info_table.module.css';
 
 export interface InfoTableProps {
@@ -8,7 +9,11 @@ export interface InfoTableProps {
   readonly ids: readonly string[];
 }
 
-/** Labelled values on a card: odd lines semi-bold, even lines grey; it never scrolls itself. */
+/**
+ * Labelled values on a card: odd lines semi-bold, even lines grey, each a number kept on one line
+ * that shrinks to fit; it never scrolls itself. A label whose longest word leaves its lines no
+ * room at their full width puts them under it.
+ */
 export function InfoTable({ rows, ids }: InfoTableProps) {
   return (
     <SharedInfoTable
@@ -17,10 +22,15 @@ export function InfoTable({ rows, ids }: InfoTableProps) {
           {label}
         </span>,
         <span key="lines" className={styles.lines}>
-          {lines.map((line, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: lines are given once, in order
-            <span key={i}>{line}</span>
-          ))}
+          {lines.map((line, i) =>
+            i % 2 === 0 ? (
+              // biome-ignore lint/suspicious/noArrayIndexKey: lines are given once, in order
+              <span key={i}>{line}</span>
+            ) : (
+              // biome-ignore lint/suspicious/noArrayIndexKey: lines are given once, in order
+              <ScaleDownText key={i}>{line}</ScaleDownText>
+            ),
+          )}
         </span>,
       ])}
     />

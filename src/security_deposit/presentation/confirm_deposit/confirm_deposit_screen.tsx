@@ -9,6 +9,7 @@ import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import { Completer } from '../../../utils/completer';
 import { SecurityDepositTokens as T } from '../../infrastructure/di/security_deposit_tokens';
 import type { ConfirmDepositScreenArgs } from '../../infrastructure/router/confirm_deposit_screen_args';
@@ -118,7 +119,7 @@ export function ConfirmDepositScreen({
               Confirm Deposit
             </h1>
             <p className={styles.amount} data-testid="ConfirmDepositAmountText">
-              {Strings.currency(state.amount)}
+              <ScaleDownText>{Strings.currency(state.amount)}</ScaleDownText>
             </p>
             <p className={styles.limit} data-testid="ConfirmDepositCreditLimitDisplay">
               Your credit limit will be {Strings.currency(state.creditLimit)}

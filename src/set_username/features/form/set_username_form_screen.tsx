@@ -11,6 +11,7 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { ANNOUNCED_LOADER } from '../../../platform/overlay/announced_loader';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { FitText, HEADING_SMALLEST_SHARE } from '../../../ui/fit_text';
 import { UTILS_LIBRARY } from '../../../utils/utils_library';
 import { SetUsernameTokens as T } from '../../di/set_username_tokens';
 import {
@@ -23,6 +24,9 @@ import { showSetUsernameErrorDialog } from '../show_error_dialog';
 
 const icon = (file: string) =>
   ({ kind: 'asset', path: `lib/assets/icons/${file}`, package: 'tindro_set_username' }) as const;
+
+/** The title's size at the usual text scale, as its style sheet sets it. */
+const TITLE_SIZE = 40;
 
 const TIPS = [
   'Your @username should be 3 to 24 characters in length',
@@ -114,7 +118,16 @@ export function SetUsernameFormScreen() {
         <>
           <div className={styles.scroll}>
             <DevUtilsLongClickEntryPoint library={UTILS_LIBRARY}>
-              <h1 className={styles.title}>{'Create a\n@username'}</h1>
+              <h1 className={styles.title}>
+                {/* Under a large text scale the title shrinks until each of its words fits. */}
+                <FitText
+                  maxFontSize={TITLE_SIZE}
+                  minFontSize={TITLE_SIZE * HEADING_SMALLEST_SHARE}
+                  wraps
+                >
+                  {'Create a\n@username'}
+                </FitText>
+              </h1>
             </DevUtilsLongClickEntryPoint>
             <p className={styles.lead}>
               Send or request money with your Orvia friends quickly with a username. Add it to your

@@ -5,6 +5,7 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { ANNOUNCED_LOADER } from '../../../platform/overlay/announced_loader';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import { UnspokenEmoji } from '../../../ui/unspoken_emoji';
 import { XpTokens } from '../../core/di/xp_tokens';
 import { AssetsEntity, DailyEntity } from '../../domain/entities/earn_more_entities';
@@ -213,7 +214,9 @@ export function AssetsSection() {
               {card.value === undefined ? (
                 <Placeholder height={12} width={75} />
               ) : (
-                <strong>{`₱${card.value}`}</strong>
+                <strong className={styles.assetValue}>
+                  <ScaleDownText>{`₱${card.value}`}</ScaleDownText>
+                </strong>
               )}
             </span>
             <span aria-hidden>{card.emoji}</span>

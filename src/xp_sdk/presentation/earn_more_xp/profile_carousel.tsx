@@ -1,9 +1,12 @@
 import { ImageWidget } from '../../../commons/components/image_widget';
+import { FitText, HEADING_SMALLEST_SHARE } from '../../../ui/fit_text';
 import type { ProfileCard } from '../../domain/entities/profile_entity';
 import { XP_ASSET_PACKAGE } from '../components/xp_asset_package';
 import styles from './profile_section.module.css';
 
 const DONE_ICON = 'lib/src/resources/images/done.svg';
+/** The card's text size at the usual text scale, as its style sheet sets it. */
+const CARD_TITLE_SIZE = 14;
 
 export interface ProfileCarouselProps {
   readonly cards: readonly ProfileCard[];
@@ -24,7 +27,14 @@ export function ProfileCarousel({ cards, onUpgrade }: ProfileCarouselProps) {
           <span className={styles.cardEmoji} aria-hidden>
             {card.emoji}
           </span>
-          <span className={styles.cardTitle}>{card.title}</span>
+          {/* Under a large text scale the title shrinks until each of its words fits the card. */}
+          <FitText
+            maxFontSize={CARD_TITLE_SIZE}
+            minFontSize={CARD_TITLE_SIZE * HEADING_SMALLEST_SHARE}
+            wraps
+          >
+            {card.title}
+          </FitText>
           {card.buttonName !== undefined &&
             (card.completed ? (
               <span className={styles.done}>

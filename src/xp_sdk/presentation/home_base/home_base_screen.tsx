@@ -6,6 +6,7 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { CubitProvider } from '../../../platform/state/cubit_provider';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import { XpTokens } from '../../core/di/xp_tokens';
 import { CustomAppBar } from '../components/custom_app_bar';
 import { XP_ASSET_PACKAGE } from '../components/xp_asset_package';
@@ -46,7 +47,7 @@ function TabButton({
         height={24}
         color="#FFFFFFFF"
       />
-      {label}
+      <ScaleDownText>{label}</ScaleDownText>
     </button>
   );
 }

@@ -56,7 +56,8 @@ function Badge({
       style={{
         fontSize: scaledFontSize(single ? 12 : 8),
         padding: `0 ${single ? 3 : 4}px`,
-        height: single ? 20 : 14,
+        // Grows with a text larger than the pill.
+        minHeight: single ? 20 : 14,
         background: cssColor(colours.background),
         color: cssColor(colours.text),
       }}
