@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { hideKeyboard } from '../../../platform/device/keyboard';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
+import { FitText, HEADING_SMALLEST_SHARE } from '../../../ui/fit_text';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { buildCustomDropdown } from '../../commons/widgets/inputs/bottom_sheet_selector';
 import { MonthlyIncomeInputField } from '../../commons/widgets/inputs/monthly_income_input_field';
@@ -61,7 +62,11 @@ export function IclWorkDetails({
   const shownSource = entries.otherSourceOfIncome !== '' ? OTHERS : entries.sourceOfIncome;
   return (
     <section className={styles.section} aria-label="Work details">
-      <h2 className={styles.header}>How much is your take-home pay?</h2>
+      <h2 className={styles.header}>
+        <FitText maxFontSize={24} minFontSize={24 * HEADING_SMALLEST_SHARE} wraps>
+          How much is your take-home pay?
+        </FitText>
+      </h2>
       <p className={styles.subheader}>Please indicate your monthly pay after tax.</p>
       <MonthlyIncomeInputField
         label="Monthly take-home pay"

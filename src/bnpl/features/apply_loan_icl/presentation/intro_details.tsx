@@ -1,4 +1,5 @@
 import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
+import { FitText, HEADING_SMALLEST_SHARE } from '../../../../ui/fit_text';
 import { BNPL_ASSET_PACKAGE } from '../../../commons/widgets/widget_constants';
 import { DescriptionCard, type DescriptionCardProps } from './description_card';
 import styles from './intro.module.css';
@@ -45,7 +46,11 @@ const RIGHT: readonly DescriptionCardProps[] = [
 export function IntroP2Details() {
   return (
     <div className={styles.p2Details}>
-      <h1 className={styles.p2Headline}>Fund your big life moves instantly!</h1>
+      <h1 className={styles.p2Headline}>
+        <FitText maxFontSize={32} minFontSize={32 * HEADING_SMALLEST_SHARE} wraps>
+          Fund your big life moves instantly!
+        </FitText>
+      </h1>
       <p className={styles.p2Line}>Get a loan of up to ₱250,000</p>
       <div className={styles.columns}>
         {[LEFT, RIGHT].map((column) => (

@@ -2,12 +2,17 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { ImageWidget } from '../../../../commons/components/image_widget';
 import { useFormattedText } from '../../../../commons/utils/use_formatted_text';
 import { Money } from '../../../../platform/money/money';
+import { scaledFontSize } from '../../../../ui/text_style';
+import { fittedFontSize, useValueFittedFont } from '../../../../ui/use_value_fitted_font';
 import { CommonStrings } from '../../../commons/formatting/common_strings';
 import { AmountTextInputFormatter } from '../../../commons/widgets/inputs/amount_text_input_formatter';
 import { ORVIA_RESOURCES_PACKAGE } from '../../../commons/widgets/widget_constants';
 import { amountSliderDivisions, readLoanAmount, typedLoanAmount } from '../cash_loan_slider_rules';
 import styles from './cash_loan_slider.module.css';
 import { LoanSlider } from './loan_slider';
+
+/** The amount's font size at the usual text scale; a value too wide for the field shrinks it. */
+const AMOUNT_FONT_SIZE = 32;
 
 const FORMATTERS = [new AmountTextInputFormatter()];
 const EDIT_ICON = 'lib/assets/icons/icon_edit.svg';
@@ -46,6 +51,7 @@ export function CashLoanSlider({ minimum, maximum, initialAmount, onAmount }: Ca
       onAmount(NO_AMOUNT);
     }
   });
+  useValueFittedFont(field, text.text);
   useEffect(() => {
     if (!editable) return;
     const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
@@ -68,6 +74,7 @@ export function CashLoanSlider({ minimum, maximum, initialAmount, onAmount }: Ca
         <input
           ref={field}
           className={styles.input}
+          style={fittedFontSize({ fontSize: scaledFontSize(AMOUNT_FONT_SIZE) })}
           aria-label="Loan amount"
           inputMode="decimal"
           disabled={!editable}

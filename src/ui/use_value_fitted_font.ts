@@ -1,5 +1,5 @@
 import { type CSSProperties, type RefObject, useLayoutEffect } from 'react';
-import { TEXT_SCALE_VARIABLE } from '../../../../../ui/text_style';
+import { TEXT_SCALE_VARIABLE } from './text_style';
 
 /** The custom property a field's font size is multiplied by to fit its value. */
 const FIT_VARIABLE = '--field-fit';
