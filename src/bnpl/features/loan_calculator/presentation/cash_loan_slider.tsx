@@ -11,7 +11,7 @@ import { amountSliderDivisions, readLoanAmount, typedLoanAmount } from '../cash_
 import styles from './cash_loan_slider.module.css';
 import { LoanSlider } from './loan_slider';
 
-/** The amount's font size at the usual text scale; a value too wide for the field shrinks it. */
+/** The amount's font size at the usual text scale; a value too wide for the field shrinks it with its sign. */
 const AMOUNT_FONT_SIZE = 32;
 
 const FORMATTERS = [new AmountTextInputFormatter()];
@@ -51,7 +51,8 @@ export function CashLoanSlider({ minimum, maximum, initialAmount, onAmount }: Ca
       onAmount(NO_AMOUNT);
     }
   });
-  useValueFittedFont(field, text.text);
+  const row = useRef<HTMLDivElement>(null);
+  useValueFittedFont(field, text.text, row);
   useEffect(() => {
     if (!editable) return;
     const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
@@ -69,12 +70,15 @@ export function CashLoanSlider({ minimum, maximum, initialAmount, onAmount }: Ca
   };
   return (
     <div className={styles.slider}>
-      <div className={styles.amountRow}>
+      <div
+        ref={row}
+        className={styles.amountRow}
+        style={fittedFontSize({ fontSize: scaledFontSize(AMOUNT_FONT_SIZE) })}
+      >
         <span aria-hidden="true">₱</span>
         <input
           ref={field}
           className={styles.input}
-          style={fittedFontSize({ fontSize: scaledFontSize(AMOUNT_FONT_SIZE) })}
           aria-label="Loan amount"
           inputMode="decimal"
           disabled={!editable}
