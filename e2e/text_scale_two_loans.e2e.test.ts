@@ -114,7 +114,7 @@ describe('at the largest text scale on a small phone, the loans, restricted logi
     await page.setViewportSize(SMALL_PHONE_HOST);
   });
 
-  it('on the loans tile, and the cash-loan application from its "Apply now" to the offers', async () => {
+  it('on the loans tile, and the cash-loan application from its "Apply now" to the disbursement', async () => {
     await page.evaluate(() => window.devHost.setSession({ toggles: { icl_enabled: true } }));
     const { frame: tile } = await startLoans(
       page,
@@ -147,6 +147,15 @@ describe('at the largest text scale on a small phone, the loans, restricted logi
     await frame.getByRole('button', { name: 'Submit' }).click();
     await frame.getByRole('button', { name: '• Disclosure Statement' }).waitFor();
     await expectWhole(frame, 'cash loan offers');
+    await frame.getByRole('button', { name: 'Accept', exact: true }).click();
+    const pin = frame.getByRole('textbox', { name: 'One-time PIN' });
+    await pin.waitFor();
+    await expectWhole(frame, 'cash loan one-time PIN');
+    await pin.pressSequentially('123456');
+    await frame.getByRole('button', { name: 'Verify' }).click();
+    const disbursed = frame.getByRole('dialog', { name: 'Disbursement successful!' });
+    await disbursed.getByRole('button', { name: 'Go to wallet' }).waitFor();
+    await expectWhole(frame, 'cash loan disbursed');
   }, 120_000);
 
   it('on the pay-later payment, from the payment options to the receipt', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { hideKeyboard } from '../../../platform/device/keyboard';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
-import { FitText, HEADING_SMALLEST_SHARE } from '../../../ui/fit_text';
+import { WholeWordsText } from '../../../ui/whole_words_text';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { buildCustomDropdown } from '../../commons/widgets/inputs/bottom_sheet_selector';
 import { MonthlyIncomeInputField } from '../../commons/widgets/inputs/monthly_income_input_field';
@@ -63,9 +63,7 @@ export function IclWorkDetails({
   return (
     <section className={styles.section} aria-label="Work details">
       <h2 className={styles.header}>
-        <FitText maxFontSize={24} minFontSize={24 * HEADING_SMALLEST_SHARE} wraps>
-          How much is your take-home pay?
-        </FitText>
+        <WholeWordsText size={24}>How much is your take-home pay?</WholeWordsText>
       </h2>
       <p className={styles.subheader}>Please indicate your monthly pay after tax.</p>
       <MonthlyIncomeInputField

@@ -1,7 +1,7 @@
 import { type InputHTMLAttributes, useId, useRef } from 'react';
-import { FitText, HEADING_SMALLEST_SHARE } from '../../../ui/fit_text';
 import { scaledFontSize } from '../../../ui/text_style';
 import { fittedFontSize, useValueFittedFont } from '../../../ui/use_value_fitted_font';
+import { WholeWordsText } from '../../../ui/whole_words_text';
 import styles from './icl_work_and_personal_information.module.css';
 
 /** The entry's font size at the usual text scale; a value too wide for the entry shrinks it. */
@@ -39,13 +39,7 @@ export function LabelledEntry({
   return (
     <>
       <label className={styles.label} htmlFor={id}>
-        <FitText
-          maxFontSize={LABEL_FONT_SIZE}
-          minFontSize={LABEL_FONT_SIZE * HEADING_SMALLEST_SHARE}
-          wraps
-        >
-          {label}
-        </FitText>
+        <WholeWordsText size={LABEL_FONT_SIZE}>{label}</WholeWordsText>
       </label>
       <input
         {...attributes}

@@ -10,8 +10,8 @@ import { Money } from '../../../platform/money/money';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { FitText, HEADING_SMALLEST_SHARE } from '../../../ui/fit_text';
 import { ScaleDownText } from '../../../ui/scale_down_text';
+import { WholeWordsText } from '../../../ui/whole_words_text';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { CommonStrings } from '../../commons/formatting/common_strings';
 import { GenericErrorScreen } from '../../commons/widgets/screens/generic_error_screen';
@@ -107,9 +107,7 @@ function CalculatorPage({ cubit }: { readonly cubit: CashLoanHomeCubit }) {
     >
       <div className={styles.content}>
         <h1 className={styles.title}>
-          <FitText maxFontSize={32} minFontSize={32 * HEADING_SMALLEST_SHARE} wraps>
-            Calculate how much you’ll pay per month
-          </FitText>
+          <WholeWordsText size={32}>Calculate how much you’ll pay per month</WholeWordsText>
         </h1>
         <p className={styles.label}>Loan amount</p>
         <CashLoanSlider

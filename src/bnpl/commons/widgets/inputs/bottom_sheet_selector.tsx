@@ -4,7 +4,7 @@ import { RoundedTextButton } from '../../../../commons/rounded_text_button';
 import { deepEqual } from '../../../../platform/json/deep_equal';
 import { bottomSheetRoute } from '../../../../platform/navigation/bottom_sheet_route';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
-import { FitText, HEADING_SMALLEST_SHARE } from '../../../../ui/fit_text';
+import { WholeWordsText } from '../../../../ui/whole_words_text';
 import { formatDropdownItems } from './format_dropdown_items';
 import styles from './inputs.module.css';
 
@@ -98,13 +98,9 @@ export function BottomSheetSelector<T>(props: BottomSheetSelectorProps<T>) {
       <span className={styles.greyLabel}>{props.label}</span>
       <span className={styles.selectorRow}>
         <span className={`${styles.value} ${current === null ? styles.hint : ''}`}>
-          <FitText
-            maxFontSize={VALUE_FONT_SIZE}
-            minFontSize={VALUE_FONT_SIZE * HEADING_SMALLEST_SHARE}
-            wraps
-          >
+          <WholeWordsText size={VALUE_FONT_SIZE}>
             {current === null ? props.hint : textOf(current)}
-          </FitText>
+          </WholeWordsText>
         </span>
         <span aria-hidden="true">⌄</span>
       </span>

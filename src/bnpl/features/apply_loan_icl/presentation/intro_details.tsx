@@ -1,5 +1,5 @@
 import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
-import { FitText, HEADING_SMALLEST_SHARE } from '../../../../ui/fit_text';
+import { WholeWordsText } from '../../../../ui/whole_words_text';
 import { BNPL_ASSET_PACKAGE } from '../../../commons/widgets/widget_constants';
 import { DescriptionCard, type DescriptionCardProps } from './description_card';
 import styles from './intro.module.css';
@@ -47,9 +47,7 @@ export function IntroP2Details() {
   return (
     <div className={styles.p2Details}>
       <h1 className={styles.p2Headline}>
-        <FitText maxFontSize={32} minFontSize={32 * HEADING_SMALLEST_SHARE} wraps>
-          Fund your big life moves instantly!
-        </FitText>
+        <WholeWordsText size={32}>Fund your big life moves instantly!</WholeWordsText>
       </h1>
       <p className={styles.p2Line}>Get a loan of up to ₱250,000</p>
       <div className={styles.columns}>

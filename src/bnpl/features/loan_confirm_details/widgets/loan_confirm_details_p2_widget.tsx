@@ -1,7 +1,7 @@
 import { CustomButtonStyle } from '../../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../../commons/rounded_text_button';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
-import { FitText, HEADING_SMALLEST_SHARE } from '../../../../ui/fit_text';
+import { WholeWordsText } from '../../../../ui/whole_words_text';
 import { IclLoanApplicationAnalyticsModel } from '../../../commons/analytics/icl_loan_application_analytics_model';
 import type { CashLoanHomeCubit } from '../../cash_loan_home_screen/cash_loan_home_cubit';
 import { LoanConfirmEvents } from '../loan_confirm_events';
@@ -35,9 +35,7 @@ export function LoanConfirmDetailsP2Widget({ cubit, onSubmit }: ConfirmationPage
   return (
     <div className={styles.page}>
       <h1 className={styles.title}>
-        <FitText maxFontSize={32} minFontSize={32 * HEADING_SMALLEST_SHARE} wraps>
-          Confirm details
-        </FitText>
+        <WholeWordsText size={32}>Confirm details</WholeWordsText>
       </h1>
       <p className={styles.intro}>
         Please make sure your details are correct for a smooth application.

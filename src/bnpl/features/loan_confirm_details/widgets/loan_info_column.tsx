@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { FitText, HEADING_SMALLEST_SHARE } from '../../../../ui/fit_text';
 import { ScaleDownText } from '../../../../ui/scale_down_text';
+import { WholeWordsText } from '../../../../ui/whole_words_text';
 import styles from './loan_confirm_details.module.css';
 
 /** The sizes of the label and the value at the usual text scale. */
@@ -30,17 +30,13 @@ export function LoanInfoColumn({
   return (
     <div className={styles.column}>
       <dt className={styles.columnLabel} style={labelStyle}>
-        <FitText maxFontSize={LABEL_SIZE} minFontSize={LABEL_SIZE * HEADING_SMALLEST_SHARE} wraps>
-          {label}
-        </FitText>
+        <WholeWordsText size={LABEL_SIZE}>{label}</WholeWordsText>
       </dt>
       <dd className={styles.columnValue} style={valueStyle}>
         {oneLine ? (
           <ScaleDownText>{value}</ScaleDownText>
         ) : (
-          <FitText maxFontSize={VALUE_SIZE} minFontSize={VALUE_SIZE * HEADING_SMALLEST_SHARE} wraps>
-            {value}
-          </FitText>
+          <WholeWordsText size={VALUE_SIZE}>{value}</WholeWordsText>
         )}
       </dd>
     </div>
