@@ -5,7 +5,7 @@ import { setCaseFault } from '../test_support/set_case_fault';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import {
   closingCalls,
-  LOANS_ENTRY,
+  loansFullScreenFrame,
   requestLoansFullscreen,
   startLoans,
 } from './support/loans_walk';
@@ -39,10 +39,7 @@ async function applyFromDashboard(page: Page, customer: string): Promise<Frame> 
   await page.evaluate(() => window.devHost.setSession({ toggles: { icl_enabled: true } }));
   const tile = await startLoans(page, customer);
   await tile.frame.getByRole('button', { name: 'Apply now' }).click();
-  const pattern = new RegExp(`[?&]entry=${LOANS_ENTRY}&route=fullscreenFlowEntrypoint(&|$)`);
-  await expect.poll(() => page.frames().some((f) => pattern.test(f.url()))).toBe(true);
-  const frame = page.frames().find((f) => pattern.test(f.url()));
-  if (!frame) throw new Error('No full-screen loans frame');
+  const frame = await loansFullScreenFrame(page);
   await frame.getByRole('heading', { name: INTRO_HEADING }).waitFor();
   return frame;
 }

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
-import { LOANS_ENTRY, startLoans } from './support/loans_walk';
+import { loansFullScreenFrame, startLoans } from './support/loans_walk';
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
@@ -25,17 +25,6 @@ async function eventNames(page: Page, id: string): Promise<string[]> {
   return (await callsOf(page, id, 'logAnalyticsEvent')).map(
     (value) => (JSON.parse(String(value)) as { event_name: string }).event_name,
   );
-}
-
-/** The full-screen loans engine the host opened for a tile's request. */
-async function fullScreenFrame(page: Page): Promise<Frame> {
-  const pattern = new RegExp(`[?&]entry=${LOANS_ENTRY}&route=fullscreenFlowEntrypoint(&|$)`);
-  await expect
-    .poll(() => page.frames().some((f) => pattern.test(f.url())), { timeout: 8000 })
-    .toBe(true);
-  const frame = page.frames().find((f) => pattern.test(f.url()));
-  if (!frame) throw new Error('No full-screen loans frame');
-  return frame;
 }
 
 describe('the loans dashboard components through the dev host', () => {
@@ -89,7 +78,7 @@ describe('the loans dashboard components through the dev host', () => {
     const strip = frame.getByRole('region', { name: 'ZazAreda Partner Merchants' });
     await strip.waitFor({ timeout: 8000 });
     await strip.getByRole('button', { name: 'See all' }).click();
-    const full = await fullScreenFrame(page);
+    const full = await loansFullScreenFrame(page);
     await full.getByRole('heading', { name: 'ZazAreda merchants' }).waitFor({ timeout: 8000 });
     await full.getByRole('searchbox').fill('HAR');
     const cards = full.getByRole('list', { name: 'Merchants' }).getByRole('button');
@@ -142,7 +131,7 @@ describe('the loans dashboard components through the dev host', () => {
     await link.waitFor({ timeout: 8000 });
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/loans_active_section.png' });
     await link.click();
-    const full = await fullScreenFrame(page);
+    const full = await loansFullScreenFrame(page);
     const items = full.getByRole('article');
     await expect.poll(() => items.count(), { timeout: 8000 }).toBe(5);
     const pending = await items.evaluateAll((all) =>

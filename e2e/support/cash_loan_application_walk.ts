@@ -37,9 +37,14 @@ export async function openCalculator(
  * step. It types the take-home pay and the mother's names only: the rest of the page comes from
  * the customer's record, so the fake customer's name takes "--customer-complete" (without it the
  * record has no work details, and the page's "Continue" stays disabled, as it should).
+ * `look` sees the calculator with its offer, then the filled details, before each goes on.
  */
-export async function fillToConfirmation(frame: Frame): Promise<void> {
+export async function fillToConfirmation(
+  frame: Frame,
+  look: (step: 'calculator' | 'details') => Promise<void> = async () => {},
+): Promise<void> {
   await frame.getByText('₱2,837.50').waitFor();
+  await look('calculator');
   const next = frame.getByRole('button', { name: 'Continue' });
   await next.click();
   await frame.getByRole('heading', { name: 'How much is your take-home pay?' }).waitFor();
@@ -53,5 +58,6 @@ export async function fillToConfirmation(frame: Frame): Promise<void> {
         'The work and personal details are not complete: the walk needs a "--customer-complete" customer',
     })
     .not.toBe('true');
+  await look('details');
   await next.click();
 }

@@ -1,4 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { waitForEngineStarted } from './dev_host_page';
 
 export const LOANS_ENTRY = 'runBnplHome';
@@ -55,6 +56,17 @@ export async function requestLoansFullscreen(
     [LOANS_ENTRY, route, args] as const,
   );
   return { id, frame: frameOf(page, 'fullscreenFlowEntrypoint') };
+}
+
+/** The full-screen loans engine the host opened for a tile's request, once the page has it. */
+export async function loansFullScreenFrame(page: Page): Promise<Frame> {
+  const pattern = new RegExp(`[?&]entry=${LOANS_ENTRY}&route=fullscreenFlowEntrypoint(&|$)`);
+  await expect
+    .poll(() => page.frames().some((f) => pattern.test(f.url())), { timeout: 8000 })
+    .toBe(true);
+  const frame = page.frames().find((f) => pattern.test(f.url()));
+  if (!frame) throw new Error('No full-screen loans frame');
+  return frame;
 }
 
 /** Where a cash-loan offer is opened from: the page and button its analytics name. */

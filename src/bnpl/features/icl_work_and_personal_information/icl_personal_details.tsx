@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { hideKeyboard } from '../../../platform/device/keyboard';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
+import { WholeWordsText } from '../../../ui/whole_words_text';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { buildCustomDropdown } from '../../commons/widgets/inputs/bottom_sheet_selector';
 import type { CashLoanHomeCubit } from '../cash_loan_home_screen/cash_loan_home_cubit';
@@ -60,7 +61,9 @@ export function IclPersonalDetails({
   };
   return (
     <section className={styles.section} aria-label="Personal details">
-      <h2 className={styles.header}>Update your personal information</h2>
+      <h2 className={styles.header}>
+        <WholeWordsText size={24}>Update your personal information</WholeWordsText>
+      </h2>
       <p className={styles.subheader}>
         Make sure your personal information is correct and up to date before proceeding.
       </p>

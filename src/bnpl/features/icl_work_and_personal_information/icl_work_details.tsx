@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { hideKeyboard } from '../../../platform/device/keyboard';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
+import { WholeWordsText } from '../../../ui/whole_words_text';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { buildCustomDropdown } from '../../commons/widgets/inputs/bottom_sheet_selector';
 import { MonthlyIncomeInputField } from '../../commons/widgets/inputs/monthly_income_input_field';
@@ -61,7 +62,9 @@ export function IclWorkDetails({
   const shownSource = entries.otherSourceOfIncome !== '' ? OTHERS : entries.sourceOfIncome;
   return (
     <section className={styles.section} aria-label="Work details">
-      <h2 className={styles.header}>How much is your take-home pay?</h2>
+      <h2 className={styles.header}>
+        <WholeWordsText size={24}>How much is your take-home pay?</WholeWordsText>
+      </h2>
       <p className={styles.subheader}>Please indicate your monthly pay after tax.</p>
       <MonthlyIncomeInputField
         label="Monthly take-home pay"

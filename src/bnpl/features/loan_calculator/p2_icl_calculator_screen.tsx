@@ -10,6 +10,8 @@ import { Money } from '../../../platform/money/money';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { ScaleDownText } from '../../../ui/scale_down_text';
+import { WholeWordsText } from '../../../ui/whole_words_text';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { CommonStrings } from '../../commons/formatting/common_strings';
 import { GenericErrorScreen } from '../../commons/widgets/screens/generic_error_screen';
@@ -104,7 +106,9 @@ function CalculatorPage({ cubit }: { readonly cubit: CashLoanHomeCubit }) {
       }}
     >
       <div className={styles.content}>
-        <h1 className={styles.title}>Calculate how much you’ll pay per month</h1>
+        <h1 className={styles.title}>
+          <WholeWordsText size={32}>Calculate how much you’ll pay per month</WholeWordsText>
+        </h1>
         <p className={styles.label}>Loan amount</p>
         <CashLoanSlider
           minimum={sliders.minimum}
@@ -136,9 +140,9 @@ function CalculatorPage({ cubit }: { readonly cubit: CashLoanHomeCubit }) {
             <div className={styles.result}>
               <p className={styles.resultLabel}>Estimated monthly installment</p>
               <p className={styles.monthly}>
-                <span className={styles.amount}>
-                  {`${CommonStrings.currency(repayment.amounts.monthlyAmortization)} `}
-                </span>
+                <ScaleDownText className={styles.amount} style={{ display: 'inline-block' }}>
+                  {CommonStrings.currency(repayment.amounts.monthlyAmortization)}
+                </ScaleDownText>{' '}
                 per month ✨
               </p>
               <p className={styles.note}>Review your final loan amount and term once approved</p>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BackArrowIcon } from '../../../commons/back_arrow_icon';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import { PfTokens } from '../../core/di/pf_tokens';
 import { serviceLocator } from '../../core/di/service_locator';
 import styles from './modified_app_bar.module.css';
@@ -59,7 +60,8 @@ export function ModifiedAppBar(props: ModifiedAppBarProps) {
       {leading}
       {props.title !== undefined ? (
         <h1 className={styles.title} data-centered={props.centerTitle || undefined}>
-          {props.title}
+          {/* One line in the bar's height: under a large text scale it shrinks, titles set in their own size too. */}
+          <ScaleDownText zoomed>{props.title}</ScaleDownText>
         </h1>
       ) : null}
     </header>

@@ -4,6 +4,7 @@ import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { LoadingDots } from '../../../ui/loading_dots';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import { RestrictedLoginTokens as T } from '../../core/di/restricted_login_tokens';
 import type { Account } from '../../domain/account';
 import { RESTRICTED_LOGIN_ASSETS } from '../../restricted_login_constants';
@@ -68,9 +69,13 @@ function AccountBalanceTile({ account }: { readonly account: Account }) {
   if (account.balance === undefined) return null;
   return (
     <div className={styles.rowContent}>
-      <ImageWidget source={RESTRICTED_LOGIN_ASSETS.path(account.icon)} width={16} height={16} />
-      <span className={styles.rowTitle}>{account.title}</span>
-      <span className={styles.rowAmount}>{formattedBalanceWithPesoSign(account.balance)}</span>
+      <span className={styles.rowTitle}>
+        <ImageWidget source={RESTRICTED_LOGIN_ASSETS.path(account.icon)} width={16} height={16} />
+        {account.title}
+      </span>
+      <ScaleDownText className={styles.rowAmount}>
+        {formattedBalanceWithPesoSign(account.balance)}
+      </ScaleDownText>
     </div>
   );
 }

@@ -4,10 +4,13 @@ import { RoundedTextButton } from '../../../../commons/rounded_text_button';
 import { deepEqual } from '../../../../platform/json/deep_equal';
 import { bottomSheetRoute } from '../../../../platform/navigation/bottom_sheet_route';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
+import { WholeWordsText } from '../../../../ui/whole_words_text';
 import { formatDropdownItems } from './format_dropdown_items';
 import styles from './inputs.module.css';
 
 const MAX_SHEET_HEIGHT = '85vh';
+/** The choice's font size at the usual text scale; it wraps between words, none of them cut. */
+const VALUE_FONT_SIZE = 16;
 
 export interface BottomSheetSelectorProps<T> {
   readonly items: readonly T[];
@@ -95,7 +98,9 @@ export function BottomSheetSelector<T>(props: BottomSheetSelectorProps<T>) {
       <span className={styles.greyLabel}>{props.label}</span>
       <span className={styles.selectorRow}>
         <span className={`${styles.value} ${current === null ? styles.hint : ''}`}>
-          {current === null ? props.hint : textOf(current)}
+          <WholeWordsText size={VALUE_FONT_SIZE}>
+            {current === null ? props.hint : textOf(current)}
+          </WholeWordsText>
         </span>
         <span aria-hidden="true">⌄</span>
       </span>

@@ -4,10 +4,13 @@ import { RoundedTextButton } from '../../../../commons/rounded_text_button';
 import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
 import { bottomSheetRoute } from '../../../../platform/navigation/bottom_sheet_route';
 import type { Navigator } from '../../../../platform/navigation/navigator';
+import { WholeWordsText } from '../../../../ui/whole_words_text';
 import { BNPL_ASSET_PACKAGE } from '../widget_constants';
 import styles from './sheets.module.css';
 
 const IMAGE_PX = 160;
+/** The title's size at the usual text scale; it shrinks until each of its words fits. */
+const HEADING_FONT_SIZE = 20;
 
 export interface SuccessBottomSheetProps {
   readonly image: string;
@@ -35,7 +38,7 @@ export function SuccessBottomSheet(props: SuccessBottomSheetProps) {
         />
       </div>
       <h2 className={`${styles.heading} ${styles.centred}`} style={{ whiteSpace: 'pre-line' }}>
-        {props.title}
+        <WholeWordsText size={HEADING_FONT_SIZE}>{props.title}</WholeWordsText>
       </h2>
       {props.message}
       <div className={styles.buttons}>

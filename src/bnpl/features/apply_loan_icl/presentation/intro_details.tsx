@@ -1,4 +1,5 @@
 import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
+import { WholeWordsText } from '../../../../ui/whole_words_text';
 import { BNPL_ASSET_PACKAGE } from '../../../commons/widgets/widget_constants';
 import { DescriptionCard, type DescriptionCardProps } from './description_card';
 import styles from './intro.module.css';
@@ -45,7 +46,9 @@ const RIGHT: readonly DescriptionCardProps[] = [
 export function IntroP2Details() {
   return (
     <div className={styles.p2Details}>
-      <h1 className={styles.p2Headline}>Fund your big life moves instantly!</h1>
+      <h1 className={styles.p2Headline}>
+        <WholeWordsText size={32}>Fund your big life moves instantly!</WholeWordsText>
+      </h1>
       <p className={styles.p2Line}>Get a loan of up to ₱250,000</p>
       <div className={styles.columns}>
         {[LEFT, RIGHT].map((column) => (

@@ -1,3 +1,4 @@
+import { ScaleDownText } from '../../../../ui/scale_down_text';
 import type { PaymentMethod } from '../../../commons/formatting/payment_method';
 import {
   PaymentMethodWithBreakdownTile,
@@ -54,7 +55,9 @@ export function ConfirmSection(props: ConfirmSectionProps) {
   return (
     <div className={styles.confirm}>
       <h2 className={styles.merchant}>{props.model.merchant.name}</h2>
-      <p className={styles.amount}>{paymentTotalAmount(props.model, props.method)}</p>
+      <p className={styles.amount}>
+        <ScaleDownText>{paymentTotalAmount(props.model, props.method)}</ScaleDownText>
+      </p>
       <div className={styles.selected}>
         <SelectedPaymentTile {...props} />
       </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CustomRadio } from '../../../../commons/components/custom_radio';
 import { ImageWidget } from '../../../../commons/components/image_widget';
+import { ScaleDownText } from '../../../../ui/scale_down_text';
 import type { PaymentMethod } from '../../../commons/formatting/payment_method';
 import { PaymentStatusConverter } from '../../../commons/formatting/payment_status_converter';
 import {
@@ -102,7 +103,7 @@ function BalanceTile({
         />
         <span className={`${styles.tileLabel} ${valid ? '' : styles.greyed}`}>{option.label}</span>
         <span className={styles.balance}>
-          {available && <span>{amountText(available)}</span>}
+          {available && <ScaleDownText>{amountText(available)}</ScaleDownText>}
           {status !== null && (
             <span className={valid ? styles.statusValid : styles.statusInvalid}>{status}</span>
           )}

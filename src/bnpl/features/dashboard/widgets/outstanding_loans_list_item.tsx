@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { cssColor } from '../../../../ui/argb_color';
+import { ScaleDownText } from '../../../../ui/scale_down_text';
 import { CommonStrings } from '../../../commons/formatting/common_strings';
 import { Strings } from '../../../commons/formatting/strings';
 import { PayNowButton } from '../../../commons/widgets/tiles/pay_now_button';
@@ -43,7 +44,7 @@ function OutstandingLoan({ item }: { readonly item: OutstandingLoanViewModel }) 
     <span className={styles.loan}>
       <span className={styles.loanRow}>
         <span className={styles.loanTitle}>
-          <span className={styles.clipped}>{item.title}</span>
+          <ScaleDownText className={styles.clipped}>{item.title}</ScaleDownText>
           {item.waitingForApproval && <span className={styles.newLabel}>NEW</span>}
         </span>
         {amount && <span className={styles.loanAmount}>{hiddenText(amount, hidden)}</span>}

@@ -1,3 +1,4 @@
+import { ScaleDownText } from '../../../../ui/scale_down_text';
 import type { TextStyle } from '../../../../ui/text_style';
 import { HideAmountsButton } from '../../../commons/widgets/inputs/hide_amounts_button';
 import styles from './dashboard_widgets.module.css';
@@ -12,7 +13,7 @@ export interface SavingsHeaderWithHideIconProps {
   readonly onHide: (hidden: boolean) => void;
 }
 
-/** An outlined box: the amount with the hide/show eye, the label below. */
+/** An outlined box: the amount, shrunk to its one line, with the hide/show eye; the label below. */
 export function SavingsHeaderWithHideIcon({
   amountText,
   label,
@@ -24,9 +25,9 @@ export function SavingsHeaderWithHideIcon({
   return (
     <div className={styles.outlined}>
       <div className={styles.headerRow}>
-        <span className={styles.headerAmount} style={amountStyle?.toCss()}>
+        <ScaleDownText className={styles.headerAmount} style={amountStyle?.toCss()}>
           {amountText}
-        </span>
+        </ScaleDownText>
         <HideAmountsButton hidden={hidden} className={styles.iconButton} onToggle={onHide} />
       </div>
       <span style={labelStyle?.toCss()}>{label}</span>

@@ -2,12 +2,17 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { ImageWidget } from '../../../../commons/components/image_widget';
 import { useFormattedText } from '../../../../commons/utils/use_formatted_text';
 import { Money } from '../../../../platform/money/money';
+import { scaledFontSize } from '../../../../ui/text_style';
+import { fittedFontSize, useValueFittedFont } from '../../../../ui/use_value_fitted_font';
 import { CommonStrings } from '../../../commons/formatting/common_strings';
 import { AmountTextInputFormatter } from '../../../commons/widgets/inputs/amount_text_input_formatter';
 import { ORVIA_RESOURCES_PACKAGE } from '../../../commons/widgets/widget_constants';
 import { amountSliderDivisions, readLoanAmount, typedLoanAmount } from '../cash_loan_slider_rules';
 import styles from './cash_loan_slider.module.css';
 import { LoanSlider } from './loan_slider';
+
+/** The amount's font size at the usual text scale; a value too wide for the field shrinks it with its sign. */
+const AMOUNT_FONT_SIZE = 32;
 
 const FORMATTERS = [new AmountTextInputFormatter()];
 const EDIT_ICON = 'lib/assets/icons/icon_edit.svg';
@@ -46,6 +51,8 @@ export function CashLoanSlider({ minimum, maximum, initialAmount, onAmount }: Ca
       onAmount(NO_AMOUNT);
     }
   });
+  const row = useRef<HTMLDivElement>(null);
+  useValueFittedFont(field, text.text, row);
   useEffect(() => {
     if (!editable) return;
     const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
@@ -63,7 +70,11 @@ export function CashLoanSlider({ minimum, maximum, initialAmount, onAmount }: Ca
   };
   return (
     <div className={styles.slider}>
-      <div className={styles.amountRow}>
+      <div
+        ref={row}
+        className={styles.amountRow}
+        style={fittedFontSize({ fontSize: scaledFontSize(AMOUNT_FONT_SIZE) })}
+      >
         <span aria-hidden="true">₱</span>
         <input
           ref={field}

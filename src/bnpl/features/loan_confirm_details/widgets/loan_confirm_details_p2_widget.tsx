@@ -1,6 +1,7 @@
 import { CustomButtonStyle } from '../../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../../commons/rounded_text_button';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
+import { WholeWordsText } from '../../../../ui/whole_words_text';
 import { IclLoanApplicationAnalyticsModel } from '../../../commons/analytics/icl_loan_application_analytics_model';
 import type { CashLoanHomeCubit } from '../../cash_loan_home_screen/cash_loan_home_cubit';
 import { LoanConfirmEvents } from '../loan_confirm_events';
@@ -33,7 +34,9 @@ export function LoanConfirmDetailsP2Widget({ cubit, onSubmit }: ConfirmationPage
   const values = confirmDetailsValuesOf(cubit);
   return (
     <div className={styles.page}>
-      <h1 className={styles.title}>Confirm details</h1>
+      <h1 className={styles.title}>
+        <WholeWordsText size={32}>Confirm details</WholeWordsText>
+      </h1>
       <p className={styles.intro}>
         Please make sure your details are correct for a smooth application.
       </p>
@@ -46,16 +49,16 @@ export function LoanConfirmDetailsP2Widget({ cubit, onSubmit }: ConfirmationPage
       </dl>
       <hr className={styles.divider} />
       <dl className={styles.list}>
-        <LoanInfoColumn label="Take-home pay" value={values.takeHomePay} />
+        <LoanInfoColumn label="Take-home pay" value={values.takeHomePay} oneLine />
         <LoanInfoColumn label="Nature of work" value={values.natureOfWork} />
         <LoanInfoColumn label="Source of income" value={values.sourceOfIncome} />
         <LoanInfoColumn label="Job title" value={values.jobTitle} />
         <LoanInfoColumn label="Name of company/business" value={values.companyName} />
-        <LoanInfoColumn label="Tax identification number" value={values.tin} />
+        <LoanInfoColumn label="Tax identification number" value={values.tin} oneLine />
       </dl>
       <hr className={styles.divider} />
       <dl className={styles.list}>
-        <LoanInfoColumn label="Email address" value={values.email} />
+        <LoanInfoColumn label="Email address" value={values.email} oneLine />
         <LoanInfoColumn label="Gender" value={values.gender} />
         <LoanInfoColumn label="Civil status" value={values.civilStatus} />
       </dl>

@@ -10,6 +10,7 @@ import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { ModuleResult } from '../../../../platform_channel/module_result';
+import { ScaleDownText } from '../../../../ui/scale_down_text';
 import { BnplTokens } from '../../../commons/di/bnpl_tokens';
 import { CheckoutTokens } from '../../../commons/di/checkout_tokens';
 import {
@@ -65,7 +66,9 @@ function ReceiptBody({ model }: { readonly model: ReceiptModel }) {
         <p className={styles.note}>You’ll see the item details after this step.</p>
       )}
       {model.totalAmountString !== undefined && (
-        <p className={styles.amount}>{model.totalAmountString}</p>
+        <p className={`${styles.amount} ${styles.wide}`}>
+          <ScaleDownText>{model.totalAmountString}</ScaleDownText>
+        </p>
       )}
       <div className={`${styles.status} ${styles.wide}`}>
         <ImageWidget

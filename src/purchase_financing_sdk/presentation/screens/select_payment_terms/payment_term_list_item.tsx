@@ -1,4 +1,5 @@
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
+import { ScaleDownText } from '../../../../ui/scale_down_text';
 import { AppTextTheme } from '../../../core/resources/app_text_theme';
 import { DialogMixin } from '../../../core/utils/dialog_mixin';
 import { DoubleExtensions } from '../../../core/utils/extensions/double_extensions';
@@ -66,7 +67,11 @@ export function PaymentTermListItem({
               >
                 Effective interest rate
               </dt>
-              <dd>{DoubleExtensions.toPercentage(term.effectiveInterestRate)}</dd>
+              <dd>
+                <ScaleDownText>
+                  {DoubleExtensions.toPercentage(term.effectiveInterestRate)}
+                </ScaleDownText>
+              </dd>
             </div>
             <div className={styles.row}>
               <dt
@@ -76,7 +81,9 @@ export function PaymentTermListItem({
               >
                 Total loan amount incl. of fees and tax
               </dt>
-              <dd>{DoubleExtensions.formatAmount(term.totalLoanAmount)}</dd>
+              <dd>
+                <ScaleDownText>{DoubleExtensions.formatAmount(term.totalLoanAmount)}</ScaleDownText>
+              </dd>
             </div>
           </dl>
           <button

@@ -2,13 +2,13 @@ import { useId, useRef, useState } from 'react';
 import type { TextInputFormatter } from '../../../../../commons/utils/text_input_formatter';
 import { useFormattedText } from '../../../../../commons/utils/use_formatted_text';
 import { useTheme } from '../../../../../ui/theme_context';
+import { fittedFontSize, useValueFittedFont } from '../../../../../ui/use_value_fitted_font';
 import type { ValidatedField } from '../../../../commons/utils/validation/validated_field';
 import { SavingsTextThemes } from '../../../../resources/savings_theme_data_extensions';
 import { useSavingsThemeVariables } from '../../../../resources/use_savings_theme_variables';
 import styles from './borderless_text_field.module.css';
 import { BorderlessTextFieldErrorMessage } from './borderless_text_field_error_message';
 import { INPUT_MODES, type KeyboardType } from './custom_text_field';
-import { fittedFontSize, useValueFittedFont } from './use_value_fitted_font';
 
 export interface BorderlessTextFieldProps<T> {
   readonly validatedField: ValidatedField<T>;

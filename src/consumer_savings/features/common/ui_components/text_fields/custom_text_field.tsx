@@ -2,12 +2,12 @@ import { type ReactNode, useId, useRef, useState } from 'react';
 import type { TextInputFormatter } from '../../../../../commons/utils/text_input_formatter';
 import { useFormattedText } from '../../../../../commons/utils/use_formatted_text';
 import { useTheme } from '../../../../../ui/theme_context';
+import { fittedFontSize, useValueFittedFont } from '../../../../../ui/use_value_fitted_font';
 import type { ValidatedField } from '../../../../commons/utils/validation/validated_field';
 import { SavingsColors } from '../../../../resources/savings_theme_data_extensions';
 import { useSavingsThemeVariables } from '../../../../resources/use_savings_theme_variables';
 import { ThemedSvgIcon } from '../themed_svg_icon';
 import styles from './custom_text_field.module.css';
-import { fittedFontSize, useValueFittedFont } from './use_value_fitted_font';
 
 export const FIELD_ERROR_ICON = 'lib/src/resources/assets/icons/icon_field_error.svg';
 
