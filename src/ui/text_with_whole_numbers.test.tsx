@@ -1,6 +1,6 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { TextWithWholeNumbers } from './text_with_whole_numbers';
+import { TextWithWholeNumbers, withWholeNumbers } from './text_with_whole_numbers';
 
 afterEach(cleanup);
 
@@ -12,15 +12,23 @@ describe('numbers kept whole', () => {
     { text: 'Paid ₱1,000.00 on Jan 4, 2027', whole: [] },
     { text: 'Travel • 9012', whole: [] },
   ])('in "$text" the grouped numbers do not wrap', ({ text, whole }) => {
-    const { container } = render(
+    const kept = withWholeNumbers(text);
+    // Only the spaces inside a number change.
+    expect(kept.replace(/\u00a0/g, ' ')).toBe(text);
+    for (const number of whole) expect(kept).toContain(number.replace(/ /g, '\u00a0'));
+    const spacesInNumbers = whole.reduce(
+      (count, number) => count + number.split(' ').length - 1,
+      0,
+    );
+    expect(kept.split('\u00a0').length - 1).toBe(spacesInNumbers);
+  });
+
+  it('draws one text, found by what it says', () => {
+    render(
       <p>
-        <TextWithWholeNumbers>{text}</TextWithWholeNumbers>
+        <TextWithWholeNumbers>{'We sent it to +63 917 123 4567.'}</TextWithWholeNumbers>
       </p>,
     );
-    expect(container.textContent).toBe(text);
-    const kept = [...container.querySelectorAll<HTMLElement>('span')].filter(
-      (span) => span.style.whiteSpace === 'nowrap',
-    );
-    expect(kept.map((span) => span.textContent)).toEqual(whole);
+    expect(screen.getByText('We sent it to +63 917 123 4567.').tagName).toBe('P');
   });
 });
