@@ -3,6 +3,11 @@ import type { TabType } from './tab_type';
 
 const LABELS: Readonly<Record<TabType, string>> = { pending: 'Pending', completed: 'Completed' };
 
+/** The name of the pill: both labels as they are shown, then the one selected. */
+function switchName(tabType: TabType): string {
+  return `${LABELS.pending} ${LABELS.completed}, ${LABELS[tabType]} selected`;
+}
+
 /** The pill of the two tabs; a tap anywhere on it switches to the other one. */
 export function TabSwitch({
   tabType,
@@ -16,7 +21,7 @@ export function TabSwitch({
       <button
         type="button"
         onClick={onSwitch}
-        aria-label={`${LABELS[tabType]}, switch to ${LABELS[tabType === 'pending' ? 'completed' : 'pending']}`}
+        aria-label={switchName(tabType)}
         style={{
           position: 'absolute',
           inset: 0,
