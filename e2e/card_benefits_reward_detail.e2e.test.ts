@@ -90,9 +90,9 @@ describe('a premium reward from the catalogue', () => {
     await sheet.getByRole('button', { name: 'Back' }).waitFor();
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
-    await expect.poll(() => exchange.evaluate((button) => button === document.activeElement)).toBe(
-      true,
-    );
+    await expect
+      .poll(() => exchange.evaluate((button) => button === document.activeElement))
+      .toBe(true);
     await exchange.click();
     await sheet.getByText('Lumo gift card 250').waitFor();
     await screenshot(page, 'card_benefits_reward_detail_confirm');

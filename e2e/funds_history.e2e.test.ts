@@ -1,15 +1,8 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { axeViolationIds } from './support/axe_findings';
 import { useDevHostPerTest } from './support/dev_host_page';
-import { axeViolations } from './support/axe_rule_violations';
 import { fundsDay, openFundsDashboard } from './support/funds_dev_host';
-
-/** The serious and critical axe rules the frame's screen breaks, each with its elements. */
-async function seriousAxeRules(frame: Frame): Promise<string[]> {
-  return (await axeViolations(frame))
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.rule}: ${violation.elements.join(', ')}`);
-}
 
 describe('the funds order history', () => {
   const devHost = useDevHostPerTest();
@@ -50,11 +43,11 @@ describe('the funds order history', () => {
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/funds_history_page3.png' });
 
     // One pill, named by both labels it shows and the one selected; a tap anywhere toggles it.
-    expect(await seriousAxeRules(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await frame.getByRole('button', { name: 'Pending Completed, Pending selected' }).click();
     await frame.getByText('No transactions').waitFor();
     await frame.getByRole('button', { name: 'Pending Completed, Completed selected' }).waitFor();
-    expect(await seriousAxeRules(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await frame.getByRole('button', { name: 'Buy a new fund' }).click();
     await frame.getByText('Fund Products').waitFor();
   });

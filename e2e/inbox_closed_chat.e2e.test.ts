@@ -60,6 +60,18 @@ describe('a closed support chat through the dev host', () => {
       tops.push(box?.y ?? Number.NaN);
     }
     expect(tops).toEqual([...tops].sort((a, b) => a - b));
+    // Read as drawn: the texts come in the document in the same order, the newest last.
+    order.push('Closed chat line 24');
+    const read = await screen.evaluate((root, texts) => {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      const met: string[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim() ?? '';
+        if (texts.includes(text)) met.push(text);
+      }
+      return met;
+    }, order);
+    expect(read).toEqual(order);
     const pages = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
       (r) => r.method === 'GET' && /^\/chat\/v1\/group_channels\/[^/]+\/messages$/.test(r.path),
     );
