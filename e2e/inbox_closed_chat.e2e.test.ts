@@ -34,6 +34,19 @@ describe('a closed support chat through the dev host', () => {
     await openClosedChat(frame);
     const screen = frame.locator('[data-key="closed_chat_screen"]');
     await screen.getByText('Closed chat line 24').waitFor();
+    // It opens on the newest message: its list stands at its bottom.
+    await expect
+      .poll(() =>
+        screen
+          .locator('[data-key="chat_bubble_container"]')
+          .last()
+          .evaluate((bubble) => {
+            let list = bubble.parentElement;
+            while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
+            return list ? list.scrollHeight - list.clientHeight - list.scrollTop : null;
+          }),
+      )
+      .toBeLessThan(1);
     expect(await screen.locator('[data-key="home_body_app_bar_title"]').textContent()).toBe(
       'Customer Service Chat',
     );
