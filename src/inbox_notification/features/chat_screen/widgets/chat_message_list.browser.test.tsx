@@ -89,5 +89,12 @@ describe('the chat message list in Chromium', () => {
     expect(read().at(-1)).toBe(`Message ${2 * PAGE}`);
     expect(shown.getBoundingClientRect().top).toBeCloseTo(before, 0);
     expect(list.scrollTop).toBeGreaterThan(0);
+
+    // Loaded anew, the chat opens on its newest message again.
+    act(() => controller.refresh());
+    act(() => controller.appendPage(messages(2 * PAGE, PAGE + 1), 1));
+    const again = screen.getByText(`Message ${2 * PAGE}`).closest('[class*="scroller"]');
+    if (!(again instanceof HTMLElement)) throw new Error('no scrolling list');
+    expect(again.scrollHeight - again.clientHeight - again.scrollTop).toBeLessThan(1);
   });
 });

@@ -57,8 +57,10 @@ export function ChatMessageList({
   useLayoutEffect(() => {
     if (scroller.current !== null) keepDistanceFromBottom(scroller.current, fromBottom.current);
   });
-  // Also when a message changes its height (a picture loads) or the list its own.
+  // Also when a message changes its height (a picture loads) or the list its own. A list shown
+  // again (the chat loaded anew) opens on its newest message.
   useLayoutEffect(() => {
+    if (!shown) fromBottom.current = 0;
     const element = scroller.current;
     const Observer = element?.ownerDocument.defaultView?.ResizeObserver;
     if (!shown || !element || !content.current || Observer === undefined) return;
