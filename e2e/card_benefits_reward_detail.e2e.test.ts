@@ -84,8 +84,16 @@ describe('a premium reward from the catalogue', () => {
     await expect.poll(() => message.count()).toBe(0);
     await screenshot(page, 'card_benefits_reward_detail');
 
-    await exchange.click();
     const sheet = frame.getByRole('dialog', { name: 'Exchange your Miles' });
+    // A tap outside does not close the sheet; Escape does, as the host's Back does.
+    await exchange.click();
+    await sheet.getByRole('button', { name: 'Back' }).waitFor();
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => exchange.evaluate((button) => button === document.activeElement))
+      .toBe(true);
+    await exchange.click();
     await sheet.getByText('Lumo gift card 250').waitFor();
     await screenshot(page, 'card_benefits_reward_detail_confirm');
     await sheet.getByRole('button', { name: 'Confirm' }).dblclick();

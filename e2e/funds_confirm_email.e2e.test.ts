@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { startFunds } from './support/funds_dev_host';
+import { holdsFocus, pressOn } from './support/keyboard_road';
 
 describe('the funds e-mail confirmation', () => {
   const devHost = useDevHostPerTest();
@@ -27,9 +28,17 @@ describe('the funds e-mail confirmation', () => {
 
     await frame.getByRole('button', { name: 'Continue' }).click();
     await frame.getByText('1/12').waitFor();
-    for (const next of ['2/12', '3/12']) {
-      await frame.getByRole('button', { name: 'Continue' }).click();
+    // By keyboard, each Continue hands the focus to the question it shows.
+    const questions = [
+      { next: '2/12', question: 'What are your sources of funds for investing?' },
+      { next: '3/12', question: 'What is your main goal in investing?' },
+    ];
+    for (const { next, question } of questions) {
+      await pressOn(page, frame.getByRole('button', { name: 'Continue' }));
       await frame.getByText(next).waitFor();
+      await expect
+        .poll(() => holdsFocus(frame.getByRole('heading', { name: question })))
+        .toBe(true);
     }
     await frame.waitForFunction(() => document.getAnimations().length === 0);
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/funds_questionnaire.png' });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { axeViolationIds } from './support/axe_findings';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { fundsDay, openFundsDashboard } from './support/funds_dev_host';
 
@@ -41,8 +42,12 @@ describe('the funds order history', () => {
     await frame.waitForFunction(() => document.getAnimations().length === 0);
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/funds_history_page3.png' });
 
-    await frame.getByRole('button', { name: /switch to Completed/ }).click();
+    // One pill, named by both labels it shows and the one selected; a tap anywhere toggles it.
+    expect(await axeViolationIds(frame)).toEqual([]);
+    await frame.getByRole('button', { name: 'Pending Completed, Pending selected' }).click();
     await frame.getByText('No transactions').waitFor();
+    await frame.getByRole('button', { name: 'Pending Completed, Completed selected' }).waitFor();
+    expect(await axeViolationIds(frame)).toEqual([]);
     await frame.getByRole('button', { name: 'Buy a new fund' }).click();
     await frame.getByText('Fund Products').waitFor();
   });

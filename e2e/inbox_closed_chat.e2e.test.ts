@@ -34,6 +34,19 @@ describe('a closed support chat through the dev host', () => {
     await openClosedChat(frame);
     const screen = frame.locator('[data-key="closed_chat_screen"]');
     await screen.getByText('Closed chat line 24').waitFor();
+    // It opens on the newest message: its list stands at its bottom.
+    await expect
+      .poll(() =>
+        screen
+          .locator('[data-key="chat_bubble_container"]')
+          .last()
+          .evaluate((bubble) => {
+            let list = bubble.parentElement;
+            while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
+            return list ? list.scrollHeight - list.clientHeight - list.scrollTop : null;
+          }),
+      )
+      .toBeLessThan(1);
     expect(await screen.locator('[data-key="home_body_app_bar_title"]').textContent()).toBe(
       'Customer Service Chat',
     );
@@ -60,6 +73,18 @@ describe('a closed support chat through the dev host', () => {
       tops.push(box?.y ?? Number.NaN);
     }
     expect(tops).toEqual([...tops].sort((a, b) => a - b));
+    // Read as drawn: the texts come in the document in the same order, the newest last.
+    order.push('Closed chat line 24');
+    const read = await screen.evaluate((root, texts) => {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      const met: string[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim() ?? '';
+        if (texts.includes(text)) met.push(text);
+      }
+      return met;
+    }, order);
+    expect(read).toEqual(order);
     const pages = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
       (r) => r.method === 'GET' && /^\/chat\/v1\/group_channels\/[^/]+\/messages$/.test(r.path),
     );

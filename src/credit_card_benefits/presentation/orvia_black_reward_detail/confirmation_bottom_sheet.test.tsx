@@ -129,11 +129,26 @@ describe('the redemption confirmation sheet', () => {
     expect(events.map((event) => event.attributes?.button).filter(Boolean)).toEqual(['confirm']);
   });
 
-  it('closes on Back without sending', async () => {
+  it.each([
+    { way: 'its Back', close: () => fireEvent.click(screen.getByRole('button', { name: 'Back' })) },
+    {
+      way: 'Escape',
+      close: () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' }),
+    },
+  ])('closes on $way without sending', async ({ close }) => {
     const { execute, names } = await openedSheet(never);
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => close());
     expect(names()).toEqual(['home', 'detail']);
     expect(execute).not.toHaveBeenCalled();
+  });
+
+  it('stays open on Escape while the redemption runs, as on the host Back', async () => {
+    const { names } = await openedSheet(never);
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await act(async () => {
+      fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    });
+    expect(names()).toEqual(['home', 'detail', null]);
   });
 
   it('closes itself and the reward on success and opens the receipt', async () => {

@@ -6,9 +6,16 @@ import type { OrviaBlackRedeemRewardCubit } from './orvia_black_redeem_reward_cu
 
 /** The confirmation sheet over the reward detail route's redemption controller; ends when it closes. */
 export async function showConfirmationBottomSheet(
-  navigator: Pick<Navigator<RouteBuilderMap>, 'pushRoute'>,
+  navigator: Pick<Navigator<RouteBuilderMap>, 'pushRoute' | 'handleSystemBack'>,
   params: RedeemRewardParams,
   redeemCubit: OrviaBlackRedeemRewardCubit,
 ): Promise<void> {
-  await navigator.pushRoute(BenefitsSheetRoutes.createConfirmBottomSheet(params, redeemCubit));
+  await navigator.pushRoute(
+    // Escape closes it as the host's Back does, which waits while a redemption runs.
+    BenefitsSheetRoutes.createConfirmBottomSheet(
+      params,
+      redeemCubit,
+      () => void navigator.handleSystemBack(),
+    ),
+  );
 }

@@ -27,16 +27,21 @@ const SearchRewardsCatalogSheet = lazyPage(
  * pages that open them do not import the table that loads them.
  */
 export const BenefitsSheetRoutes = {
-  /** The redemption confirmation sheet over the reward detail route's own redemption controller. */
+  /**
+   * The redemption confirmation sheet over the reward detail route's own redemption controller;
+   * `onEscape` is its way back from the keyboard, since a tap outside does not close it.
+   */
   createConfirmBottomSheet(
     redeemRewardParams: RedeemRewardParams,
     redeemCubit: OrviaBlackRedeemRewardCubit,
+    onEscape: () => void,
   ): RouteDefinition {
     return bottomSheetRoute({
       arguments: redeemRewardParams,
       label: 'Exchange your Miles',
       barrierDismissible: false,
       enableDrag: false,
+      onEscape,
       content: <ConfirmationSheet.Page params={redeemRewardParams} redeemCubit={redeemCubit} />,
     });
   },

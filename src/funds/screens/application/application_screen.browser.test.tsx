@@ -49,6 +49,23 @@ describe('the questionnaire in Chromium', () => {
     );
   });
 
+  it('gives the focus to the question each Continue or Back shows, and Tab goes on to its answers', async () => {
+    await open();
+    const sources = 'What are your sources of funds for investing?';
+    const heard = () => document.activeElement?.textContent;
+    proceed().focus();
+    await userEvent.keyboard('{Enter}');
+    await screen.findByText('2/12');
+    await vi.waitFor(() => expect(heard()).toBe(sources));
+    expect(document.activeElement?.tagName).toBe('H1');
+    await userEvent.tab();
+    expect(document.activeElement).toBe(box('Salary or wages'));
+    screen.getByRole('button', { name: 'Back' }).focus();
+    await userEvent.keyboard('{Enter}');
+    await screen.findByText('1/12');
+    await vi.waitFor(() => expect(heard()).toBe('How old are you?'));
+  });
+
   it('disables Continue once every answer of question 2 is unticked', async () => {
     await open();
     await toQuestion(2);

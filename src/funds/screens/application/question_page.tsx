@@ -3,6 +3,7 @@ import { FontFamilies } from '../../../ui/font_families';
 import type { RiskProfile } from '../../models/risk_profile_summary';
 import type { SuitabilityQuestion } from '../../view_models/suitability_question_view_model';
 import { ColorRes } from '../../widgets/color_res';
+import { FundsPageHeading } from '../../widgets/funds_page_heading';
 import { FBodyText1, FBodyText2, FSmallText } from '../../widgets/funds_text';
 import { OrviaCheckbox } from '../../widgets/orvia_checkbox';
 import { OrviaRadio } from '../../widgets/orvia_radio';
@@ -87,7 +88,9 @@ export function QuestionPage(props: QuestionPageProps) {
   return (
     <fieldset style={{ border: 'none', margin: 0, padding: 0, minWidth: 0 }}>
       <legend style={{ padding: 0 }}>
-        <FBodyText1 text={question.question} fontWeight={700} />
+        <FundsPageHeading>
+          <FBodyText1 text={question.question} fontWeight={700} />
+        </FundsPageHeading>
       </legend>
       {question.subtitle && <FBodyText2 text={question.subtitle} color={ColorRes.greyText} />}
       <div style={{ height: 16 }} />

@@ -1,4 +1,12 @@
-import { type AnimationEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type AnimationEvent,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { focusFirstHeading } from '../../../platform/navigation/use_route_focus';
 import styles from './question_page_track.module.css';
 
 export interface QuestionPageTrackProps {
@@ -14,7 +22,8 @@ interface Transition {
 
 /**
  * A row of pages that only the caller moves: a change of `page` slides the new page in and the
- * old one out. The leaving page is hidden from assistive technology and takes no input.
+ * old one out, and the new page's heading takes the focus. The leaving page is hidden from
+ * assistive technology and takes no input.
  */
 export function QuestionPageTrack({ page, renderPage }: QuestionPageTrackProps) {
   const [transition, setTransition] = useState<Transition | null>(null);
@@ -24,6 +33,17 @@ export function QuestionPageTrack({ page, renderPage }: QuestionPageTrackProps) 
     if (shown.current === page) return;
     setTransition({ from: shown.current, forward: page > shown.current });
     shown.current = page;
+  }, [page]);
+  const coming = useRef<HTMLDivElement>(null);
+  const focused = useRef(page);
+  // The page that comes in takes the focus, so keyboard and screen reader go on from its question.
+  useEffect(() => {
+    if (focused.current === page) return;
+    focused.current = page;
+    const element = coming.current;
+    if (element !== null && !element.contains(element.ownerDocument.activeElement)) {
+      focusFirstHeading(element);
+    }
   }, [page]);
 
   const leaving = transition !== null && transition.from !== page ? transition : null;
@@ -45,6 +65,7 @@ export function QuestionPageTrack({ page, renderPage }: QuestionPageTrackProps) 
         return (
           <div
             key={number}
+            ref={isLeaving ? undefined : coming}
             className={styles.page}
             data-slide={slide}
             {...(isLeaving

@@ -3,6 +3,19 @@ import type { TabType } from './tab_type';
 
 const LABELS: Readonly<Record<TabType, string>> = { pending: 'Pending', completed: 'Completed' };
 
+function HalfLabel({ tab }: { readonly tab: TabType }) {
+  return (
+    <span style={{ flex: 1, alignSelf: 'center', textAlign: 'center' }}>
+      <FBodyText2 text={LABELS[tab]} fontWeight={600} color="#FFB1B3B5" />
+    </span>
+  );
+}
+
+/** The name of the pill: both labels as they are shown, then the one selected. */
+function switchName(tabType: TabType): string {
+  return `${LABELS.pending} ${LABELS.completed}, ${LABELS[tabType]} selected`;
+}
+
 /** The pill of the two tabs; a tap anywhere on it switches to the other one. */
 export function TabSwitch({
   tabType,
@@ -16,7 +29,7 @@ export function TabSwitch({
       <button
         type="button"
         onClick={onSwitch}
-        aria-label={`${LABELS[tabType]}, switch to ${LABELS[tabType === 'pending' ? 'completed' : 'pending']}`}
+        aria-label={switchName(tabType)}
         style={{
           position: 'absolute',
           inset: 0,
@@ -28,15 +41,8 @@ export function TabSwitch({
           cursor: 'pointer',
         }}
       >
-        {(['pending', 'completed'] as const).map((tab) => (
-          <span
-            key={tab}
-            aria-hidden="true"
-            style={{ flex: 1, alignSelf: 'center', textAlign: 'center' }}
-          >
-            <FBodyText2 text={LABELS[tab]} fontWeight={600} color="#FFB1B3B5" />
-          </span>
-        ))}
+        {/* The space keeps the two labels two words in the text the pill shows. */}
+        <HalfLabel tab="pending" /> <HalfLabel tab="completed" />
       </button>
       <span
         aria-hidden="true"

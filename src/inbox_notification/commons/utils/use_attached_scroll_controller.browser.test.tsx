@@ -22,8 +22,6 @@ function List({
       style={{
         height: 100,
         overflowY: 'auto',
-        display: 'flex',
-        flexDirection: reversed ? 'column-reverse' : 'column',
       }}
     >
       <div style={{ height: 1_000, flex: 'none' }} />
@@ -32,20 +30,22 @@ function List({
 }
 
 describe('a list attached to its scroll controller', () => {
+  // The list is 1,000 high in a view of 100: its scroll top runs from 0 to 900.
   it.each([
-    { reversed: false, scrolled: 300 },
-    { reversed: true, scrolled: -300 },
+    { reversed: false, rest: 0, scrolled: 300 },
+    { reversed: true, rest: 900, scrolled: 600 },
   ])(
-    'reports its offset from its start (reversed: $reversed) and is animated back to it',
-    async ({ reversed, scrolled }) => {
+    'reports its offset from its start (reversed: from the bottom) and is animated back to it',
+    async ({ reversed, rest, scrolled }) => {
       const controller = new ScrollController();
       const { getByTestId, unmount } = render(<List controller={controller} reversed={reversed} />);
       const list = getByTestId('list');
+      list.scrollTop = rest;
       expect(controller.positions.map((position) => position.offset)).toEqual([0]);
       list.scrollTop = scrolled;
       expect(controller.positions[0]?.offset).toBe(300);
       controller.animateTo(0, 100);
-      await expect.poll(() => list.scrollTop, { timeout: 5_000 }).toBe(0);
+      await expect.poll(() => list.scrollTop, { timeout: 5_000 }).toBe(rest);
       unmount();
       expect(controller.positions).toEqual([]);
     },
