@@ -56,6 +56,7 @@ function stage() {
                       'rewards_dashboard',
                       search,
                       balance,
+                      () => navigator.handleSystemBack(),
                     ),
                   )
                 }
@@ -137,6 +138,19 @@ describe('the find-reward sheet', () => {
       'rewards_dashboard',
       true,
     ]);
+  });
+
+  it("closes on Escape, as the host's Back closes it, and gives the focus back to its opener", async () => {
+    stage();
+    await openSheet();
+    await userEvent.click(screen.getByRole('button', { name: 'Coffee' }));
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() =>
+      expect(screen.queryByRole('heading', { name: 'Find a reward' })).toBeNull(),
+    );
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Find' })),
+    );
   });
 
   it('takes a chip off when tapped twice, logging selected then unselected', async () => {

@@ -43,7 +43,9 @@ async function openedSheet() {
   const { navigator } = renderBenefitsStage({ home: () => pageRoute({ content: <main /> }) }, host);
   act(() => {
     void navigator.pushRoute(
-      AppRouter.createSearchRewardsCatalogBottomSheet('spend_miles', search, balance),
+      AppRouter.createSearchRewardsCatalogBottomSheet('spend_miles', search, balance, () =>
+        navigator.handleSystemBack(),
+      ),
     );
   });
   // The sheet's code loads when it first opens; the clock is faked once it shows.

@@ -5,11 +5,14 @@ import type { RewardsCatalogControllers } from './reload_rewards_catalog';
 
 /** The find-reward sheet over the page's own search and balance controllers; ends when it closes. */
 export async function showSearchRewardsCatalogBottomSheet(
-  navigator: Pick<Navigator<RouteBuilderMap>, 'pushRoute'>,
+  navigator: Pick<Navigator<RouteBuilderMap>, 'pushRoute' | 'handleSystemBack'>,
   { search, balance }: Pick<RewardsCatalogControllers, 'search' | 'balance'>,
   pageName: string,
 ): Promise<void> {
   await navigator.pushRoute(
-    BenefitsSheetRoutes.createSearchRewardsCatalogBottomSheet(pageName, search, balance),
+    // Escape closes it as the host's Back does.
+    BenefitsSheetRoutes.createSearchRewardsCatalogBottomSheet(pageName, search, balance, () =>
+      navigator.handleSystemBack(),
+    ),
   );
 }

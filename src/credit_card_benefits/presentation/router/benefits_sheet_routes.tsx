@@ -46,16 +46,21 @@ export const BenefitsSheetRoutes = {
     });
   },
 
-  /** The find-reward sheet over the opener's own search and balance controllers. */
+  /**
+   * The find-reward sheet over the opener's own search and balance controllers; `onEscape` is
+   * its way back from the keyboard, since a tap outside does not close it.
+   */
   createSearchRewardsCatalogBottomSheet(
     pageName: string,
     searchCubit: SearchCatalogBottomSheetCubit,
     balance: SearchSheetBalance,
+    onEscape: () => void,
   ): RouteDefinition {
     return bottomSheetRoute({
       label: 'Find a reward',
       barrierDismissible: false,
       enableDrag: false,
+      onEscape,
       content: (
         <SearchRewardsCatalogSheet.Page
           sourcePageName={pageName}
