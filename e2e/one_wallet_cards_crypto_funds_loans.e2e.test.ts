@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { openBitcoinTrade } from './support/crypto_engine';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { typeAmount } from './support/funds_dev_host';
 import { requestCashLoanOffer } from './support/loans_walk';
@@ -9,7 +10,6 @@ import {
   closeEngine,
   cryptoReads,
   fundsReads,
-  openBitcoinTrade,
   openCryptoDashboard,
   openFundsBuy,
   restrictedLoginReads,
@@ -22,8 +22,8 @@ const SAVINGS = '₱12,345.67';
 /** A crypto order of `amount` from the Bitcoin page, through its confirmation to its receipt. */
 async function cryptoOrder(page: Page, side: 'Buy' | 'Sell', amount: string, orderButton: string) {
   const { id, frame } = await openCryptoDashboard(page, CUSTOMER);
-  const trade = await openBitcoinTrade(frame, side);
-  await trade.getByLabel(side === 'Buy' ? 'Spend' : 'Sell', { exact: true }).fill(amount);
+  const { trade, field } = await openBitcoinTrade(frame, side);
+  await field.fill(amount);
   await trade
     .getByRole('button', { name: orderButton })
     .and(frame.locator(':not([aria-disabled="true"])'))

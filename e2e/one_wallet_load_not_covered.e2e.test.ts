@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { payWalletDown } from './support/checkout_pay_down';
+import { openBitcoinTrade } from './support/crypto_engine';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { typeAmount } from './support/funds_dev_host';
+import { hostCallValues } from './support/host_call_values';
 import { LOAD_ENTRY, openGlobeProduct, startLoad } from './support/load_start';
 import {
   bankPullReads,
@@ -12,7 +14,6 @@ import {
   closeEngine,
   cryptoReads,
   fundsReads,
-  openBitcoinTrade,
   openCryptoDashboard,
   openFundsBuy,
   restrictedLoginReads,
@@ -22,21 +23,10 @@ import {
 
 const CUSTOMER = 'one-wallet-load-short';
 
-/** The checkout results the host sent engine `id`. */
-const checkoutResults = (page: Page, id: string) =>
-  page.evaluate(
-    (engineId) =>
-      window.devHost
-        .log()
-        .filter(
-          (e) =>
-            e.engineId === engineId &&
-            e.kind === 'call' &&
-            e.direction === 'toEngine' &&
-            e.method === 'onModuleResult',
-        )
-        .map((e) => e.value),
-    id,
+/** The errors engine `id` recorded with the crash reporter, by their text. */
+const recordedErrors = async (page: Page, id: string) =>
+  (await hostCallValues(page, id, 'recordError')).map((value) =>
+    String((value as { exception?: unknown } | null)?.exception),
   );
 
 async function readsEverywhere(page: Page, wallet: string, stage: string) {
@@ -50,17 +40,6 @@ async function readsEverywhere(page: Page, wallet: string, stage: string) {
   await fundsReads(page, CUSTOMER, wallet, stage);
 }
 
-/** The errors engine `id` recorded with the crash reporter, by their text. */
-const recordedErrors = (page: Page, id: string) =>
-  page.evaluate(
-    (engineId) =>
-      window.devHost
-        .log()
-        .filter((e) => e.engineId === engineId && e.kind === 'call' && e.method === 'recordError')
-        .map((e) => String((e.value as { exception?: unknown } | null)?.exception)),
-    id,
-  );
-
 describe('a load the wallet does not cover', () => {
   const devHost = useDevHostPerTest();
 
@@ -72,7 +51,7 @@ describe('a load the wallet does not cover', () => {
     await sheet.getByRole('button', { name: 'Buy this load' }).click();
     // The host's checkout could not take ₱50.00 from the wallet: it ends in its failure result.
     await expect
-      .poll(() => checkoutResults(page, id))
+      .poll(() => hostCallValues(page, id, 'onModuleResult', 'toEngine'))
       .toEqual([expect.objectContaining({ success: false, runtimeType: 'checkout' })]);
     // As a failed checkout leaves it: the customer stays on the product's sheet.
     await sheet.getByRole('button', { name: 'Buy this load' }).waitFor();
@@ -94,8 +73,8 @@ describe('a load the wallet does not cover', () => {
     );
 
     const crypto = await openCryptoDashboard(page, customer);
-    const trade = await openBitcoinTrade(crypto.frame, 'Buy');
-    await trade.getByLabel('Spend', { exact: true }).fill('150');
+    const { trade, field } = await openBitcoinTrade(crypto.frame, 'Buy');
+    await field.fill('150');
     await trade
       .getByRole('button', { name: 'Pay ₱150.00' })
       .and(crypto.frame.locator(':not([aria-disabled="true"])'))

@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { startCardPull } from './card_pull_start';
 import { callCard, startCardFullscreen } from './card_walk';
-import { coinButton, startCrypto } from './crypto_engine';
+import { openBitcoinTrade, startCrypto } from './crypto_engine';
 import { engineFrame, startEngineAs, waitForEngineStarted } from './dev_host_page';
 import { openFund, openFundsDashboard } from './funds_dev_host';
 import {
@@ -199,27 +199,10 @@ export async function openCryptoDashboard(page: Page, customer: string) {
   return started;
 }
 
-/** From the crypto dashboard's Bitcoin, by the asset page's `side`, past the terms to the trade screen. */
-export async function openBitcoinTrade(frame: Frame, side: 'Buy' | 'Sell') {
-  const dashboard = frame.locator('main[data-accessibility-id="dashboard"]');
-  await dashboard.getByRole('button', { name: coinButton('Bitcoin', 'BTC') }).click();
-  const asset = frame.locator('main[data-accessibility-id="asset"]');
-  await asset
-    .getByRole('button', { name: side, exact: true })
-    .and(frame.locator(':enabled'))
-    .click();
-  const terms = frame.getByRole('dialog', { name: 'Terms and Conditions' });
-  const trade = frame.locator('main[data-accessibility-id="trade-page"]');
-  await terms.or(trade).first().waitFor();
-  if (await terms.isVisible()) await terms.getByRole('button', { name: 'Continue' }).click();
-  await trade.getByLabel(side === 'Buy' ? 'Spend' : 'Sell', { exact: true }).waitFor();
-  return trade;
-}
-
 /** The crypto buy's pay box: the wallet's balance the host gave. */
 export async function cryptoReads(page: Page, customer: string, wallet: string, stage: string) {
   const { id, frame } = await openCryptoDashboard(page, customer);
-  const trade = await openBitcoinTrade(frame, 'Buy');
+  const { trade } = await openBitcoinTrade(frame, 'Buy');
   await trade.getByText(wallet, { exact: true }).waitFor();
   await shoot(frame, `crypto_${stage}`);
   await closeEngine(page, id);
