@@ -39,7 +39,7 @@ describe('the card data layer through the dev host', () => {
 
     const full = await startFor(page, 'cardFull-e2e-data');
     await full.frame.getByRole('heading', { name: 'WALLET-1 (basicConsumerWallet)' }).waitFor();
-    await full.frame.getByText('Available: ₱1,500.50').waitFor();
+    await full.frame.getByText('Available: ₱8,000.00').waitFor();
     expect(await cardsOf(full.frame, 'WALLET-1')).toEqual([
       'CARD-1: visa virtual, active',
       'CARD-2: visa physical, active',

@@ -14,6 +14,7 @@ import {
   CRYPTO_ENTRY,
   coinButton,
   cryptoCallsToHost,
+  openBitcoinTrade,
   restartFromPage,
   startCrypto,
 } from './support/crypto_engine';
@@ -929,7 +930,7 @@ describe('placing an order from the trade screen', () => {
       const { id, frame } = await startCrypto(page, customer, numberOf(customer));
       await openDashboard(frame);
       await page.setViewportSize(PHONE_SIZED_HOST);
-      const { trade, field } = await openTrade(frame, side);
+      const { trade, field } = await openBitcoinTrade(frame, side);
       if (entry === 'typed') await field.pressSequentially('+5');
       else await field.fill('+5');
       await trade.getByRole('button', { name: button }).waitFor();
@@ -1553,27 +1554,6 @@ const numberOf = (customer: string) => {
   return numbers.get(customer) ?? '';
 };
 
-/** From the dashboard's Bitcoin, by the asset page's `side`, past the terms to the trade screen. */
-async function openTrade(
-  frame: Frame,
-  side: 'Buy' | 'Sell',
-): Promise<{ trade: Locator; field: Locator }> {
-  const dashboard = frame.locator('main[data-accessibility-id="dashboard"]');
-  await dashboard.getByRole('button', { name: coinButton('Bitcoin', 'BTC') }).click();
-  const asset = frame.locator('main[data-accessibility-id="asset"]');
-  await asset
-    .getByRole('button', { name: side, exact: true })
-    .and(frame.locator(':enabled'))
-    .click();
-  const terms = frame.getByRole('dialog', { name: 'Terms and Conditions' });
-  const trade = frame.locator('main[data-accessibility-id="trade-page"]');
-  await Promise.race([terms.waitFor(), trade.waitFor()]);
-  if (await terms.isVisible()) await terms.getByRole('button', { name: 'Continue' }).click();
-  const field = trade.getByLabel(side === 'Buy' ? 'Spend' : 'Sell', { exact: true });
-  await field.waitFor();
-  return { trade, field };
-}
-
 /** The trade's control that opens the order's confirmation. */
 const orderButton = (frame: Frame, side: 'Buy' | 'Sell') =>
   frame
@@ -1588,7 +1568,7 @@ async function toOrder(
   onTradeScreen: (trade: Locator) => Promise<void> = async () => undefined,
 ): Promise<void> {
   await frame.page().clock.setSystemTime(Date.now());
-  const { trade, field } = await openTrade(frame, side);
+  const { trade, field } = await openBitcoinTrade(frame, side);
   await field.fill(amount);
   await orderButton(frame, side).and(frame.locator(':not([aria-disabled="true"])')).waitFor();
   await onTradeScreen(trade);

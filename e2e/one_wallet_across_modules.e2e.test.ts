@@ -1,57 +1,20 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { startCardPull } from './support/card_pull_start';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { webViewGoesTo } from './support/main_road_steps';
 import {
   autoCashInReads,
+  bankPullAmount,
+  bankPullReads,
+  cardPullReads,
+  checkoutReads,
   closeEngine,
   openCheckout,
   restrictedLoginReads,
   savingsReads,
-  shoot,
 } from './support/one_wallet_reads';
-import { startBankPull } from './support/start_bank_pull';
 
 const CUSTOMER = 'one-wallet-walk';
-
-async function checkoutReads(page: Page, wallet: string, stage: string) {
-  const { id, frame } = await openCheckout(page, CUSTOMER, `look-${stage}`);
-  await frame.getByText(wallet).waitFor();
-  await shoot(frame, `checkout_${stage}`);
-  await closeEngine(page, id);
-}
-
-/** The bank pull's amount page, from the linked account. */
-async function bankPullAmount(page: Page) {
-  const started = await startBankPull(page, CUSTOMER);
-  const selection = started.frame.locator('[data-route="bankSelectionScreen"]').getByRole('main');
-  await selection.getByRole('button', { name: /Savings ••1234/ }).click();
-  const entry = started.frame.locator('[data-route="amountEntryScreen"]').getByRole('main');
-  await entry.getByLabel('Amount (₱100.00 - ₱50,000.00)').waitFor();
-  return { ...started, entry };
-}
-
-/** The bank pull's wallet, and what is left of the month's cash-in limit. */
-async function bankPullReads(page: Page, wallet: string, remaining: string, stage: string) {
-  const { id, frame, entry } = await bankPullAmount(page);
-  // Hovering waits until the page has slid in.
-  await entry.getByLabel('Amount (₱100.00 - ₱50,000.00)').hover();
-  await entry.getByText(wallet).waitFor();
-  await entry.getByText(`${remaining} remaining for cash in`).waitFor();
-  await shoot(frame, `bank_pull_${stage}`);
-  await closeEngine(page, id);
-}
-
-async function cardPullReads(page: Page, wallet: string, stage: string) {
-  const { id, frame } = await startCardPull(page, CUSTOMER);
-  await frame.getByRole('button', { name: /^Visa/ }).click();
-  // Hovering waits until the page has slid in.
-  await frame.getByLabel('Amount (₱100 - ₱50,000)').hover();
-  await frame.getByText(wallet).waitFor();
-  await shoot(frame, `card_pull_${stage}`);
-  await closeEngine(page, id);
-}
 
 interface Figures {
   readonly wallet: string;
@@ -63,16 +26,16 @@ interface Figures {
 async function readsEverywhere(page: Page, figures: Figures, stage: string) {
   const { wallet, savings, remaining } = figures;
   await savingsReads(page, CUSTOMER, figures, stage);
-  await checkoutReads(page, wallet, stage);
-  await bankPullReads(page, wallet, remaining, stage);
-  await cardPullReads(page, wallet, stage);
+  await checkoutReads(page, CUSTOMER, wallet, stage);
+  await bankPullReads(page, CUSTOMER, { wallet, remaining }, stage);
+  await cardPullReads(page, CUSTOMER, wallet, stage);
   await autoCashInReads(page, CUSTOMER, savings, stage);
   await restrictedLoginReads(page, CUSTOMER, figures, stage);
 }
 
 /** A ₱1,500.00 cash-in from the linked bank, approved on the bank's page. */
 async function cashInFromBank(page: Page) {
-  const { id, frame, entry } = await bankPullAmount(page);
+  const { id, frame, entry } = await bankPullAmount(page, CUSTOMER);
   await entry.getByLabel('Amount (₱100.00 - ₱50,000.00)').pressSequentially('1500');
   await entry.getByRole('button', { name: 'Cash in ₱1,500.00' }).click();
   const confirmation = frame

@@ -52,7 +52,7 @@ describe('the wallet card page', () => {
     await frame.getByRole('button', { name: 'Hide balance' }).click();
     await frame.getByText('₱••••••••').waitFor();
     await frame.getByRole('button', { name: 'Show balance' }).click();
-    await frame.getByText('₱1,500.50').waitFor();
+    await frame.getByText('₱8,000.00').waitFor();
 
     // The device check is cancelled, so the password sheet opens; a wrong password reopens it.
     await page.evaluate(() => window.devHost.setSession({ deviceAuthentication: 'cancel' }));

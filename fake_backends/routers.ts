@@ -1,6 +1,7 @@
 import { CHAT_BASE_PATH, createChatRouter } from './chat/chat_router';
 import { FAKE_PICTURES_PATH } from './fake_picture_hosts';
 import type { FakeRouter } from './fake_router';
+import { HOST_WALLET_BASE_PATH } from './host_wallet_paths';
 import { LOANS_BASE_PATH } from './mfa_checks_path';
 import { createBankPullRouter } from './routers/bank_pull_router';
 import { createCardClientRouter } from './routers/card_client_router';
@@ -21,6 +22,7 @@ import { createFakePagesRouter } from './routers/fake_pages_router';
 import { createFundSourcesRouter } from './routers/fund_sources_router';
 import { FUNDS_PARTNER_BASE_PATH, FUNDS_TOKEN_BASE_PATH } from './routers/funds_paths';
 import { createFundsPartnerRouter, createFundsTokenRouter } from './routers/funds_router';
+import { createHostWalletRouter } from './routers/host_wallet_router';
 import { createIdentityTestRouter } from './routers/identity_test_router';
 import { createIncomeCmsRouter, createIncomeDocsRouter } from './routers/income_documents_router';
 import { createInvestorProfileRouter } from './routers/investor_profile_router';
@@ -81,4 +83,5 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: COMMUNICATIONS_BASE_PATH, create: createCommunicationsRouter },
   { basePath: '/security-center', create: createSecurityCenterRouter },
   { basePath: CHAT_BASE_PATH, create: createChatRouter },
+  { basePath: HOST_WALLET_BASE_PATH, create: createHostWalletRouter },
 ];

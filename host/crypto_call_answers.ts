@@ -3,8 +3,10 @@ import { FeatureFlag } from '../src/crypto_v2/core/method_channel/feature_flag';
 import type { MethodCall } from '../src/platform/channel/method_call';
 import { PlatformException } from '../src/platform/channel/platform_exception';
 import type { StandardValue } from '../src/platform/channel/standard_value';
+import { fakeBackendsUrl } from '../src/platform/config/deployment_config';
 import type { DevSession } from './dev_host_script';
 import type { HostCallAnswer } from './host_call_answers';
+import { readHostWalletBalance } from './host_wallet_balance';
 
 /** The other account's number the profile can name. */
 export const CRYPTO_SECOND_NUMBER = '09998887777';
@@ -18,9 +20,8 @@ export const CRYPTO_SESSION_ENDED = 'TindroError error 1.';
 /** How late a late "cryptoReceive" flag is answered. */
 export const CRYPTO_LATE_FLAG_MS = 3_000;
 
-/** What the balance and the two remaining limits are unless the session gives others. */
+/** What the two remaining limits are unless the session gives others. */
 export const CRYPTO_DEFAULT_AMOUNTS = {
-  balance: '10000.00',
   buyLimit: '50000.00',
   sellLimit: '100000.00',
 } as const;
@@ -50,10 +51,9 @@ function profile(session: DevSession): HostCallAnswer {
   return value(json, `Answered the crypto profile (${chosen})`);
 }
 
-function balanceAndLimits(session: DevSession): HostCallAnswer {
-  if (session.crypto?.sessionEnded) throw new PlatformException('error', CRYPTO_SESSION_ENDED);
-  const json = JSON.stringify({
-    balance: { value: session.crypto?.balance ?? CRYPTO_DEFAULT_AMOUNTS.balance },
+function balanceAndLimitsJson(session: DevSession, balance: string): string {
+  return JSON.stringify({
+    balance: { value: balance },
     limits: {
       daily: [
         {
@@ -79,7 +79,22 @@ function balanceAndLimits(session: DevSession): HostCallAnswer {
       ],
     },
   });
-  return value(json, 'Answered the balance and limits');
+}
+
+/** The session's balance when it gives one, else the customer's wallet as the fakes hold it. */
+function balanceAndLimits(session: DevSession): HostCallAnswer {
+  if (session.crypto?.sessionEnded) throw new PlatformException('error', CRYPTO_SESSION_ENDED);
+  const given = session.crypto?.balance;
+  if (given !== undefined) {
+    return value(balanceAndLimitsJson(session, given), 'Answered the balance and limits');
+  }
+  return {
+    type: 'value',
+    value: null,
+    note: "Answered the wallet's balance and the limits",
+    read: async () =>
+      balanceAndLimitsJson(session, await readHostWalletBalance(fakeBackendsUrl(), session)),
+  };
 }
 
 /** The profile store's names: all three, without the middle name, or no record. */

@@ -2,6 +2,7 @@ import { ChoiceField } from './choice_field';
 import { CRYPTO_BALANCE_SUGGESTIONS, CRYPTO_DEFAULT_AMOUNTS } from './crypto_call_answers';
 import { CRYPTO_PROFILES, type CryptoDevSession } from './dev_host_script';
 import styles from './form.module.css';
+import { WALLET_BALANCE_PLACEHOLDER } from './host_wallet_balance';
 
 /** The crypto channel's answers: tokens, the profile, the number, balance and limits. */
 export function CryptoSessionEditor({
@@ -16,6 +17,7 @@ export function CryptoSessionEditor({
     ['buyLimit', 'Crypto daily purchase remaining'],
     ['sellLimit', 'Crypto monthly deposits remaining'],
   ] as const;
+  const placeholders = { balance: WALLET_BALANCE_PLACEHOLDER, ...CRYPTO_DEFAULT_AMOUNTS };
   return (
     <fieldset className={styles.form}>
       <legend>Crypto channel</legend>
@@ -68,7 +70,7 @@ export function CryptoSessionEditor({
           <input
             type="text"
             inputMode="decimal"
-            placeholder={CRYPTO_DEFAULT_AMOUNTS[field]}
+            placeholder={placeholders[field]}
             {...(field === 'balance' ? { list: 'crypto-balance-suggestions' } : {})}
             value={crypto[field] ?? ''}
             onChange={(event) =>

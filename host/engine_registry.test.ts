@@ -7,6 +7,7 @@ import {
   MissingPluginException,
   PlatformException,
 } from '../src/platform/channel/platform_exception';
+import type { StandardValue } from '../src/platform/channel/standard_value';
 import { Engine } from '../src/platform/engine/engine';
 import type { EngineMode } from './dev_host_script';
 import { EngineCallError } from './engine_call_error';
@@ -19,6 +20,7 @@ import {
 } from './engine_registry';
 import { HostLog } from './host_log';
 import { createInMemoryTransportPair } from './in_memory_transport';
+import type { LoadCheckoutPayment } from './load_checkout_payment';
 import { SessionStore } from './session_store';
 
 const SAVINGS = 'runConsumerSavings';
@@ -36,11 +38,18 @@ class Harness {
   servicesFor: ((engine: EngineServiceContext) => EngineServices) | null = null;
   private readonly engineSides = new Map<string, Engine>();
   private readonly afterAnswer: Array<() => void> = [];
+  /** How the host's checkout of a load order goes, and what it was asked to pay. */
+  loadPayment: LoadCheckoutPayment = 'paid';
+  readonly checkoutsPaid: StandardValue[] = [];
 
   readonly registry = new EngineRegistry({
     log: this.log,
     session: () => this.session.get(),
     afterAnswer: (task) => this.afterAnswer.push(task),
+    payLoadCheckout: async (args) => {
+      this.checkoutsPaid.push(args);
+      return this.loadPayment;
+    },
     services: (engine) => this.servicesFor?.(engine) ?? { answer: () => null, end: () => {} },
     launch: (request, events) => {
       this.launched.push(request);
@@ -150,6 +159,31 @@ describe('the engine registry', () => {
       );
     });
   });
+
+  it.each([
+    {
+      channel: LOAD_CHANNEL,
+      payment: 'paid',
+      paid: 1,
+      result: { success: true, showReceipt: true },
+    },
+    { channel: LOAD_CHANNEL, payment: 'refused', paid: 1, result: { success: false } },
+    // Another module's checkout is not paid from the wallet here.
+    { channel: 'packages/card', payment: 'refused', paid: 0, result: { success: true } },
+  ] as const)(
+    'ends a $channel checkout whose payment is $payment with $result',
+    async ({ channel, payment, paid, result }) => {
+      h.loadPayment = payment;
+      const id = await h.registry.start('runLoad', { mode: 'fullscreen', route: '/' });
+      const received = h.listen(id, channel);
+      const args = { route: 'buyLoadScreen', paymentId: 'p-1' };
+      await h.call(id, channel, 'requestCheckout', args);
+      h.runAfterAnswer();
+      await vi.waitFor(() => expect(received).toHaveLength(1));
+      expect(received[0]?.args).toEqual(expect.objectContaining({ ...result, paymentId: 'p-1' }));
+      expect(h.checkoutsPaid).toEqual(paid === 1 ? [args] : []);
+    },
+  );
 
   describe('starting and answering', () => {
     it('resolves a start once the engine holds its port, and answers from the current session', async () => {

@@ -5,6 +5,7 @@ import {
   openedRoute,
 } from '../build/opened_route';
 import { BNPL_CHANNEL } from '../src/bnpl/bnpl_constants';
+import { LOAD_CHANNEL } from '../src/load/core/platform_channels/load_host_methods';
 import type { ChannelHub } from '../src/platform/channel/channel_hub';
 import type { LifecycleState, SystemMessage } from '../src/platform/channel/envelope';
 import type { MethodCall } from '../src/platform/channel/method_call';
@@ -15,7 +16,7 @@ import {
 import { assertStandardValue, type StandardValue } from '../src/platform/channel/standard_value';
 import { ListenerSet } from '../src/platform/events/listener_set';
 import { answerAdKitCall } from './ad_kit_call_answers';
-import { checkoutModuleResult } from './checkout_result_answer';
+import { type CheckoutResultAnswer, checkoutModuleResult } from './checkout_result_answer';
 import { creditCardRouteOf } from './credit_card_route_of';
 import { answerCryptoCall } from './crypto_call_answers';
 import type {
@@ -33,6 +34,7 @@ import type { HostLog, LoggedOutcome } from './host_log';
 import { answerInboxCall } from './inbox_call_answers';
 import { answerIncomeCall } from './income_call_answers';
 import { answerLoadCall } from './load_call_answers';
+import type { LoadCheckoutPayment } from './load_checkout_payment';
 import { answerReferralCall } from './referral_call_answers';
 import { answerRestrictedLoginCall } from './restricted_login_call_answers';
 import { answerSecurityCenterCall } from './security_center_call_answers';
@@ -159,6 +161,8 @@ export interface EngineRegistryOptions {
   readonly afterAnswer?: (task: () => void) => void;
   /** Methods to answer with an error instead; none unless given. */
   readonly failures?: HostCallFailures;
+  /** The host's checkout paying a load order from the wallet; paid unless given. */
+  readonly payLoadCheckout?: (requestArgs: StandardValue) => Promise<LoadCheckoutPayment>;
 }
 
 /** How long after an answer its follow-up (an engine's end) waits. */
@@ -623,12 +627,15 @@ export class EngineRegistry {
       log.answer(record, 'toEngine', channel, call.method, { type: 'success', result });
       return result;
     };
-    try {
-      const result = this.handle(record, channel, call);
-      return result instanceof Promise ? result.then(logged) : logged(result);
-    } catch (error) {
+    const failed = (error: unknown): never => {
       log.answer(record, 'toEngine', channel, call.method, outcomeOf(error));
       throw error;
+    };
+    try {
+      const result = this.handle(record, channel, call);
+      return result instanceof Promise ? result.then(logged, failed) : logged(result);
+    } catch (error) {
+      return failed(error);
     }
   }
 
@@ -699,14 +706,16 @@ export class EngineRegistry {
       throw new MissingPluginException(call.method);
     }
     if (answer.note) log.note(record, answer.note);
-    if (!answer.first) return answer.value;
-    return answer.first().then(
-      () => answer.value,
-      (error: unknown) => {
-        log.note(record, `Before answering ${call.method}: ${String(error)}`);
-        return answer.value;
-      },
-    );
+    const { first, read } = answer;
+    if (!first && !read) return answer.value;
+    const before = (first?.() ?? Promise.resolve()).catch((error: unknown) => {
+      log.note(record, `Before answering ${call.method}: ${String(error)}`);
+    });
+    if (!read) return before.then(() => answer.value);
+    return before.then(read).catch((error: unknown) => {
+      log.note(record, `The host could not read its answer to ${call.method}: ${String(error)}`);
+      throw new PlatformException('error', `The host could not answer ${call.method}`);
+    });
   }
 
   private dismiss(record: EngineRecord): void {
@@ -771,15 +780,26 @@ export class EngineRegistry {
     const { log } = this.options;
     log.note(record, `Checkout for ${JSON.stringify(call.args)}: ${answer}`);
     if (answer === 'none') return;
-    this.afterAnswer(() => {
+    const send = (outcome: Exclude<CheckoutResultAnswer, 'none'>) =>
       this.callEngine(
         record.id,
         channel,
         'onModuleResult',
-        checkoutModuleResult(answer, call.args),
+        checkoutModuleResult(outcome, call.args),
       ).catch((error: unknown) =>
         log.note(record, `The checkout result was refused: ${String(error)}`),
       );
+    const pay = this.options.payLoadCheckout;
+    if (channel !== LOAD_CHANNEL || answer === 'failure' || pay === undefined) {
+      this.afterAnswer(() => void send(answer));
+      return;
+    }
+    // A load order is paid from the wallet first; one the wallet does not cover fails.
+    this.afterAnswer(() => {
+      void pay(call.args).then((payment) => {
+        log.note(record, `The checkout's payment from the wallet: ${payment}`);
+        return send(payment === 'paid' ? answer : 'failure');
+      });
     });
   }
 

@@ -1,14 +1,28 @@
 import { FUNDS_CHANNEL } from '../src/funds/constants/funds_constants';
 import type { MethodCall } from '../src/platform/channel/method_call';
 import type { StandardValue } from '../src/platform/channel/standard_value';
+import { fakeBackendsUrl } from '../src/platform/config/deployment_config';
 import type { DevSession } from './dev_host_script';
 import type { HostCallAnswer } from './host_call_answers';
-
-/** The wallet balance the host gives the funds module unless the session names one. */
-export const FUNDS_DEFAULT_BALANCE = '25000.00';
+import { readHostWalletBalance } from './host_wallet_balance';
 
 function value(result: StandardValue, note: string): HostCallAnswer {
   return { type: 'value', value: result, note };
+}
+
+const balanceJson = (balance: string) =>
+  JSON.stringify({ balance: { value: balance, currency: 'PHP' } });
+
+/** The session's balance when it gives one, else the customer's wallet as the fakes hold it. */
+function balance(session: DevSession): HostCallAnswer {
+  const given = session.funds?.balance;
+  if (given !== undefined) return value(balanceJson(given), 'Answered the wallet balance');
+  return {
+    type: 'value',
+    value: null,
+    note: "Answered the wallet's balance",
+    read: async () => balanceJson(await readHostWalletBalance(fakeBackendsUrl(), session)),
+  };
 }
 
 /**
@@ -32,12 +46,7 @@ export function answerFundsCall(
             'Answered the customer access token',
           );
     case 'getBalance':
-      return value(
-        JSON.stringify({
-          balance: { value: session.funds?.balance ?? FUNDS_DEFAULT_BALANCE, currency: 'PHP' },
-        }),
-        'Answered the wallet balance',
-      );
+      return balance(session);
     case 'getProfile':
       return value(
         JSON.stringify({

@@ -1,6 +1,6 @@
 import type { FundsDevSession } from './dev_host_script';
 import styles from './form.module.css';
-import { FUNDS_DEFAULT_BALANCE } from './funds_call_answers';
+import { WALLET_BALANCE_PLACEHOLDER } from './host_wallet_balance';
 
 /** The funds channel's answers: the customer access token read and the wallet balance. */
 export function FundsSessionEditor({
@@ -34,7 +34,7 @@ export function FundsSessionEditor({
         <input
           type="text"
           inputMode="decimal"
-          placeholder={FUNDS_DEFAULT_BALANCE}
+          placeholder={WALLET_BALANCE_PLACEHOLDER}
           value={funds.balance ?? ''}
           onChange={(event) =>
             onChange({

@@ -21,6 +21,8 @@ export type HostCallAnswer =
       readonly note: string | null;
       /** Work the host finishes before it answers; a failure is logged and the value still sent. */
       readonly first?: () => Promise<void>;
+      /** Where the host reads what it answers instead of `value`; a failed read answers an error. */
+      readonly read?: () => Promise<StandardValue>;
     }
   | { readonly type: 'notImplemented' };
 

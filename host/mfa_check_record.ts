@@ -1,5 +1,5 @@
 import { MFA_CHECKS_PATH } from '../fake_backends/mfa_checks_path';
-import type { DevSession } from './dev_host_script';
+import { type CustomerTokens, callHostBackEnd } from './host_back_end_call';
 
 /**
  * Tells the fake back ends that the session's customer passed the multi-factor
@@ -8,18 +8,15 @@ import type { DevSession } from './dev_host_script';
  */
 export async function recordMfaCheck(
   baseUrl: string,
-  session: Pick<DevSession, 'sessionToken' | 'accessToken'>,
+  session: CustomerTokens,
   challengeId: string,
   send: typeof fetch = fetch,
 ): Promise<void> {
-  const response = await send(`${baseUrl}${MFA_CHECKS_PATH}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'Session-Token': session.sessionToken,
-      Authorization: session.accessToken,
-    },
-    body: JSON.stringify({ challengeId }),
-  });
+  const response = await callHostBackEnd(
+    `${baseUrl}${MFA_CHECKS_PATH}`,
+    session,
+    { challengeId },
+    send,
+  );
   if (!response.ok) throw new Error(`the fake back ends answered ${response.status}`);
 }

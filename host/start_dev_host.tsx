@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { fakeBackendsUrl } from '../src/platform/config/deployment_config';
 import { createDevHostScript } from './create_dev_host_script';
 import { DevHostApp } from './dev_host_app';
 import { DevHostEngineServices } from './dev_host_engine_services';
@@ -8,6 +9,7 @@ import { engineOrigin, engineUrl } from './engine_origin';
 import { EngineRegistry } from './engine_registry';
 import { HostCallFailures } from './host_call_failures';
 import { HostLog } from './host_log';
+import { payLoadCheckout } from './load_checkout_payment';
 import { SessionStore } from './session_store';
 import { WindowMessageRouter } from './window_message_router';
 
@@ -25,6 +27,8 @@ export function startDevHost(win: Window, container: HTMLElement): void {
     log,
     services: (engine) => new DevHostEngineServices(win, engine, () => session.get()),
     failures,
+    payLoadCheckout: (requestArgs) =>
+      payLoadCheckout(fakeBackendsUrl(), session.get(), requestArgs),
     launch: (request, events) =>
       new EngineConnection({
         document: win.document,

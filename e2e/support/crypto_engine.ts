@@ -1,4 +1,4 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 import type { DevSession } from '../../host/dev_host_script';
 import { engineFrame, waitForEngineStarted } from './dev_host_page';
 
@@ -75,4 +75,25 @@ export async function cryptoCallsToHost(page: Page, id: string): Promise<string[
 /** A coin's tile or row by the texts it shows first: its symbol and name, in either order. */
 export function coinButton(name: string, symbol: string): RegExp {
   return new RegExp(`^(?:${symbol}\\s*${name}|${name}\\s*${symbol})(?![A-Za-z])`);
+}
+
+/** From the dashboard's Bitcoin, by the asset page's `side`, past the terms to the trade screen. */
+export async function openBitcoinTrade(
+  frame: Frame,
+  side: 'Buy' | 'Sell',
+): Promise<{ trade: Locator; field: Locator }> {
+  const dashboard = frame.locator('main[data-accessibility-id="dashboard"]');
+  await dashboard.getByRole('button', { name: coinButton('Bitcoin', 'BTC') }).click();
+  const asset = frame.locator('main[data-accessibility-id="asset"]');
+  await asset
+    .getByRole('button', { name: side, exact: true })
+    .and(frame.locator(':enabled'))
+    .click();
+  const terms = frame.getByRole('dialog', { name: 'Terms and Conditions' });
+  const trade = frame.locator('main[data-accessibility-id="trade-page"]');
+  await Promise.race([terms.waitFor(), trade.waitFor()]);
+  if (await terms.isVisible()) await terms.getByRole('button', { name: 'Continue' }).click();
+  const field = trade.getByLabel(side === 'Buy' ? 'Spend' : 'Sell', { exact: true });
+  await field.waitFor();
+  return { trade, field };
 }

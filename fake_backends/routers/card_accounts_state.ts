@@ -18,6 +18,11 @@ export interface CardAccountsState {
     readonly product_offering: { readonly code: string };
   }>;
   readonly cards: FakeCard[];
+  /**
+   * The stock wallet account reads the customer's one wallet; a profile's
+   * own wallet account (a low balance, other flags) keeps its figures.
+   */
+  readonly walletOnLedger: boolean;
   /** The latest application's status per product offering code. */
   readonly applications: Readonly<Record<string, string>>;
   /** The latest application's sub-statuses per product offering code; none unless given. */

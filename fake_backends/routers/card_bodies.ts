@@ -52,6 +52,21 @@ export const WALLET_ACCOUNT_BODY = {
   security_deposit_settings: null,
 };
 
+/**
+ * The stock wallet account `account` as it reads the customer's wallet of
+ * `pesos`: its available balance, and whether that reaches each card's minimum.
+ */
+export function walletAccountReading<T extends object>(account: T, pesos: number): T {
+  const { balance, minimum_balance_to_use_virtual_card, minimum_balance_to_order_physical_card } =
+    WALLET_ACCOUNT_BODY;
+  return {
+    ...account,
+    balance: { ...balance, available_balance: { currency: 'PHP', value: pesos } },
+    has_enough_balance_to_use_virtual_card: pesos >= minimum_balance_to_use_virtual_card,
+    has_enough_balance_to_order_physical_card: pesos >= minimum_balance_to_order_physical_card,
+  };
+}
+
 /** The partner (Vuvarov) credit-card account, with its loan texts. */
 export const PARTNER_ACCOUNT_BODY = {
   id: 'VUVAROV-1',

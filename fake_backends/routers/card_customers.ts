@@ -168,6 +168,7 @@ export function cardCustomerState(customer: string): CardAccountsState {
   return {
     accounts: structuredClone(chosen.accounts),
     cards: structuredClone(chosen.cards),
+    walletOnLedger: chosen.accounts.includes(WALLET_ACCOUNT_BODY),
     applications: chosen.applications ?? {},
     applicationSubStatuses: chosen.applicationSubStatuses ?? {},
     ...(chosen.products === undefined ? {} : { products: chosen.products }),

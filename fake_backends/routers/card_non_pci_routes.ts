@@ -6,6 +6,8 @@ import {
   DELIVERY_BODY,
   FULL_CONSTANTS_BODY,
   STORE_PRODUCTS_BODY,
+  WALLET_ACCOUNT_BODY,
+  walletAccountReading,
 } from './card_bodies';
 import { DELIVERIES_BY_CARD } from './card_delivery_bodies';
 import {
@@ -19,6 +21,7 @@ import {
 } from './card_routes';
 import { FAKE_UNKNOWN_ADMIN_ID } from './card_sensitive_router';
 import { CARD_STORE_STATE } from './card_store_state';
+import { walletBalanceOf } from './customer_wallet';
 
 type CardContext = Context<FakeBackendEnv>;
 
@@ -59,9 +62,15 @@ const noCard = (c: CardContext) => c.json(cardErrorBody('NOT_FOUND', 'No such ca
 export function mountCardNonPciRoutes(router: Hono<FakeBackendEnv>): void {
   router.get('/v2/accounts', (c) => {
     const code = c.req.query('product_offering_code');
-    const accounts = cardsOf(c).accounts.filter(
-      (account) => code === undefined || account.product_offering.code === code,
-    );
+    const state = cardsOf(c);
+    const wallet = walletBalanceOf(c.get('customerState'));
+    const accounts = state.accounts
+      .filter((account) => code === undefined || account.product_offering.code === code)
+      .map((account) =>
+        state.walletOnLedger && account.id === WALLET_ACCOUNT_BODY.id
+          ? walletAccountReading(account, wallet)
+          : account,
+      );
     return c.json({ data: accounts });
   });
 

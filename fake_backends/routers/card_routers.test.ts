@@ -60,8 +60,17 @@ describe('the card routers', () => {
 
   it('serve each customer its own cards: a freeze, then a block that a repeat does not carry out twice', async () => {
     const accounts = await send('GET', '/card-mgmt-non-pci/v2/accounts', { customer: 'blocker' });
+    // The wallet account reads the customer's one wallet.
     expect(await accounts.json()).toEqual({
-      data: [WALLET_ACCOUNT_BODY],
+      data: [
+        {
+          ...WALLET_ACCOUNT_BODY,
+          balance: {
+            ...WALLET_ACCOUNT_BODY.balance,
+            available_balance: { currency: 'PHP', value: 8000 },
+          },
+        },
+      ],
     });
     const freeze = await send('PUT', '/card-mgmt-non-pci/v2/cards/CARD-1/freeze', {
       customer: 'blocker',

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readHostWalletBalance } from '../../host/host_wallet_balance';
 import { recordMfaCheck } from '../../host/mfa_check_record';
 import { type RunningFakeBackends, startFakeBackends } from '../fake_backend_server';
 import { DISBURSEMENT_PIN, DISBURSEMENT_RRN } from './cash_loan_disbursement_routes';
@@ -58,6 +59,28 @@ async function dashboardLoans(customer: string): Promise<Record<string, unknown>
 }
 
 describe('the fake disbursement of an accepted offer', () => {
+  it.each([
+    // ₱15,000.00 less ₱112.50 of tax and a ₱150.00 fee.
+    { kind: 'active-2', searches: [1, 2, 3], wallets: ['8000.00', '22737.50', '22737.50'] },
+    { kind: 'declined', searches: [1, 2], wallets: ['8000.00', '8000.00'] },
+  ])(
+    'a "$kind" loan brings its net proceeds into the wallet once, when it reads active',
+    async ({ kind, searches, wallets }) => {
+      const customer = `disb-wallet-${kind}--disbursement-${kind}`;
+      const wallet = () => readHostWalletBalance(backends.url, tokens(customer));
+      const accepted = await post(customer, '/v2/applications/offer-three/acceptance', {}, true);
+      await verify(customer, String(accepted.body.challengeId));
+      expect(await wallet()).toBe('8000.00');
+      const read: string[] = [];
+      for (const _ of searches) {
+        await statusOf(customer);
+        await dashboardLoans(customer);
+        read.push(await wallet());
+      }
+      expect(read).toEqual(wallets);
+    },
+  );
+
   it('gives the dashboard the loan an accepted offer disbursed, once its PIN passed', async () => {
     const customer = 'disb-dashboard';
     expect(await dashboardLoans(customer)).toEqual([]);

@@ -3,7 +3,9 @@ import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { MFA_CHECKS_ROUTE } from '../mfa_checks_path';
 import { applicationOf, disbursedLoanAccountOf, disbursedLoanTerm } from './cash_loan_bodies';
+import { netProceedsOf } from './cash_loan_table';
 import { segment } from './customer_segment';
+import { creditWallet } from './customer_wallet';
 
 /** The PIN that verifies an accepted offer. */
 export const DISBURSEMENT_PIN = '123456';
@@ -33,6 +35,8 @@ const DISBURSEMENT = stateKey('loans.disbursement', () => ({
   loan: null as AcceptedLoan | null,
   searches: 0,
   mfaChallenges: [] as string[],
+  /** The loan's net proceeds reached the wallet. */
+  paidOut: false,
 }));
 
 /**
@@ -63,6 +67,21 @@ export function startDisbursement(
   state.accepted = true;
   state.verified = false;
   state.searches = 0;
+  state.paidOut = false;
+}
+
+/**
+ * The status of the accepted loan; the first time it reads active (the loan
+ * was disbursed), its net proceeds reach the customer's wallet.
+ */
+function disbursedStatus(c: Context<FakeBackendEnv>, kind: string): string | null {
+  const state = c.get('customerState').get(DISBURSEMENT);
+  const status = statusOf(kind, state.verified, state.searches);
+  if (status === 'ACTIVE' && state.loan !== null && !state.paidOut) {
+    state.paidOut = true;
+    creditWallet(c.get('customerState'), Math.round(netProceedsOf(state.loan.amount) * 100));
+  }
+  return status;
 }
 
 /**
@@ -102,7 +121,7 @@ export function disbursedApplications(
   const state = c.get('customerState').get(DISBURSEMENT);
   const id = state.applicationId;
   if (kind === undefined || id === null) return [];
-  const status = statusOf(kind, state.verified, state.searches);
+  const status = disbursedStatus(c, kind);
   if (status === null) return [];
   const disbursed = new Date(state.verifiedAt).toISOString();
   const active = status === 'ACTIVE';
@@ -158,7 +177,7 @@ export function disbursementSearch(
   if (kind === undefined || typeof rrn !== 'string') return null;
   const state = c.get('customerState').get(DISBURSEMENT);
   if (state.verified) state.searches++;
-  const status = statusOf(kind, state.verified, state.searches);
+  const status = disbursedStatus(c, kind);
   return {
     data: status === null ? [] : [{ ...applicationOf({ status }, 0), rrn }],
     hasMothersMaidenName: false,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CustomerState } from '../customer_state';
 import { answerCryptoTradeOperation } from './crypto_trade_operations';
+import { walletBalanceOf } from './customer_wallet';
 
 const NOW = Date.parse('2026-12-31T01:00:00.000Z');
 const QUOTE = 'query getQuote { quote }';
@@ -26,7 +27,26 @@ function backEnd(customer: string) {
   };
   const place = (quoteId: string, at = NOW, reference = 'r1') =>
     ask(CREATE, { quoteId, amount: 150, buySymbol: 'BTC', sellSymbol: 'PHP' }, at, reference);
-  return { ask, quote, place };
+  /** A fiat quote for `pesos` of bitcoin either way, and the order on it. */
+  const trade = (side: 'buy' | 'sell', pesos: number, reference: string) => {
+    const [buy, sell] = side === 'buy' ? ['BTC', 'PHP'] : ['PHP', 'BTC'];
+    const quoted = ask(QUOTE, {
+      ...quoteVariables,
+      buyAssetSymbol: buy,
+      sellAssetSymbol: sell,
+      requestedValue: pesos,
+    }) as {
+      data: { quote: { quote_id: string } };
+    };
+    return ask(
+      CREATE,
+      { quoteId: quoted.data.quote.quote_id, amount: pesos, buySymbol: buy, sellSymbol: sell },
+      NOW,
+      reference,
+    );
+  };
+  const wallet = () => walletBalanceOf(state);
+  return { ask, quote, place, trade, wallet };
 }
 
 describe('the fake crypto trade operations', () => {
@@ -120,6 +140,39 @@ describe('the fake crypto trade operations', () => {
     expect(reads.map((conversion) => conversion.status)).toEqual(statuses);
     expect(reads[0]?.conversions_id).toBe('conversion-7');
   });
+
+  it('pays a buy from the wallet once, refuses one the wallet does not cover, and credits a sale once it settles', () => {
+    const fake = backEnd('wallet-1');
+    expect(fake.trade('buy', 1_000, 'buy-1')).toMatchObject({ data: { createTrade: {} } });
+    expect(fake.trade('buy', 1_000, 'buy-1')).toMatchObject({ data: { createTrade: {} } });
+    expect(fake.wallet()).toBe(7_000);
+    expect(fake.trade('buy', 7_000.01, 'buy-2')).toEqual({
+      errors: [{ message: 'Insufficient balance' }],
+    });
+    expect(fake.wallet()).toBe(7_000);
+    // The refused buy was not placed: the next order is the second.
+    expect(fake.trade('sell', 2_500, 'sell-1')).toMatchObject({
+      data: { createTrade: { trade_id: 'trade-2' } },
+    });
+    expect(fake.wallet()).toBe(7_000);
+    fake.ask(READ, { tradeId: 'trade-2' });
+    fake.ask(READ, { tradeId: 'trade-2' });
+    expect(fake.wallet()).toBe(9_500);
+  });
+
+  it.each([
+    { customer: 'tradeFailed-1', reads: 2, wallet: 8_000 },
+    { customer: 'tradeCancelled-1', reads: 1, wallet: 8_000 },
+    { customer: 'tradeStuck-1', reads: 3, wallet: 7_850 },
+  ])(
+    '$customer: a buy read $reads times leaves the wallet at $wallet',
+    ({ customer, reads, wallet }) => {
+      const fake = backEnd(customer);
+      fake.place(fake.quote().quote_id);
+      for (let read = 0; read < reads; read++) fake.ask(READ, { tradeId: 'trade-1' });
+      expect(fake.wallet()).toBe(wallet);
+    },
+  );
 
   it('an unreadable script fails every read of a placed order', () => {
     const fake = backEnd('tradeUnreadable-1');

@@ -1,6 +1,7 @@
 import type { CustomerState } from '../customer_state';
 import { stateKey } from '../customer_state';
 import type { OperationAnswer } from './crypto_user_operations';
+import { creditWallet, payFromWallet } from './customer_wallet';
 
 /** An answer, or a gateway time-out after the operation was carried out. */
 export type TradeOperationAnswer = OperationAnswer | { readonly httpStatus: 504 };
@@ -20,6 +21,7 @@ const QUOTE_LIFETIMES_MS: Readonly<Record<string, number>> = {
   quotePast: -2_000,
 };
 const NO_QUOTE = 'No quote found';
+const NOT_COVERED = 'Insufficient balance';
 const MANILA_OFFSET_MS = 8 * 3_600_000;
 /** Longer than the request base's 30 s. */
 export const SLOW_QUOTE_MS = 31_000;
@@ -35,6 +37,8 @@ interface PlacedTrade {
   readonly coins: number;
   readonly pesos: number;
   reads: number;
+  /** The wallet took a buy's pesos back, or got a sale's. */
+  walletSettled: boolean;
 }
 
 /** A quote answered: when it lapses and the coins and pesos it stands for. */
@@ -195,6 +199,22 @@ function tradeBody(trade: PlacedTrade, status: string, rewarded: boolean) {
   };
 }
 
+const centavosOf = (pesos: number) => Math.round(pesos * 100);
+
+/**
+ * The wallet's side of a trade once it has an outcome: a sale that settled
+ * brings its pesos in, a buy that failed or was cancelled gives its pesos
+ * back; each once.
+ */
+function settleWallet(trade: PlacedTrade, status: string, state: CustomerState): void {
+  if (trade.walletSettled) return;
+  const buying = trade.sellSymbol === 'PHP';
+  const refunded = buying && (status === 'failed' || status === 'cancelled');
+  if (!refunded && (buying || status !== 'success')) return;
+  trade.walletSettled = true;
+  creditWallet(state, centavosOf(trade.pesos));
+}
+
 /** What the customer's settled trades moved of one coin: coins net, and the coins and pesos bought. */
 export interface TradedCoin {
   readonly coins: number;
@@ -256,7 +276,10 @@ export function placedOrders(state: CustomerState): ReadonlyArray<{
  * that has lapsed, or any order of `tradeNoQuote`, is refused with "No
  * quote found"; otherwise it is placed once per "request-reference-no", a
  * repeat answered with the first, on whatever quote (`tradeNullId` gets no id back, `trade504`
- * a 504 after the order is recorded). A read-back moves by the script
+ * a 504 after the order is recorded). A buy is paid from the customer's
+ * wallet when placed, and refused with "Insufficient balance" when the
+ * wallet does not cover it; a sale's pesos reach the wallet when it reads
+ * settled, and a failed or cancelled buy's go back. A read-back moves by the script
  * (`tradeProcessing` after two reads, `tradeSettles` after five with its
  * reward from the eighth, `tradeStuck` never, `tradeCancelled`
  * cancelled, `tradeFailed` failed; `tradeUnreadable` reads fail). A
@@ -284,14 +307,20 @@ export function answerCryptoTradeOperation(
       const buySymbol = String(variables.buySymbol ?? '');
       const sellSymbol = String(variables.sellSymbol ?? '');
       const amount = typeof variables.amount === 'number' ? variables.amount : 0;
+      const moved = quoted ?? unquoted(buySymbol, sellSymbol, amount);
+      // A buy is paid from the customer's wallet; one it does not cover is refused.
+      if (sellSymbol === 'PHP' && !payFromWallet(state, customer, centavosOf(moved.pesos))) {
+        return { errors: [{ message: NOT_COVERED }] };
+      }
       trade = {
         id: `trade-${trades.byId.size + 1}`,
         createdAt: new Date(now).toISOString(),
         buySymbol,
         sellSymbol,
         amount,
-        ...(quoted ?? unquoted(buySymbol, sellSymbol, amount)),
+        ...moved,
         reads: 0,
+        walletSettled: false,
       };
       trades.byReference.set(reference, trade);
       trades.byId.set(trade.id, trade);
@@ -305,6 +334,7 @@ export function answerCryptoTradeOperation(
     const trade = trades.byId.get(String(variables.tradeId ?? ''));
     if (trade === undefined) return { data: { trade: null } };
     trade.reads += 1;
+    settleWallet(trade, statusOf(customer, trade.reads), state);
     const rewarded = !runs(customer, 'tradeSettles') || trade.reads >= SETTLED_REWARD_FROM_READ;
     return { data: { trade: tradeBody(trade, statusOf(customer, trade.reads), rewarded) } };
   }

@@ -3,6 +3,7 @@ import { CustomerState } from '../customer_state';
 import { answerCryptoAssetOperation } from './crypto_asset_operations';
 import { answerCryptoPortfolioOperation } from './crypto_portfolio_operations';
 import { answerCryptoTradeOperation } from './crypto_trade_operations';
+import { creditWallet } from './customer_wallet';
 
 const NOW = Date.parse('2026-12-31T01:00:00.000Z');
 const ASSETS = 'query getAssets { assets { items { symbol balance } } }';
@@ -12,6 +13,8 @@ const READ = 'query getTrade { trade }';
 /** A customer's back end: its trades, and what its asset list and portfolio then hold. */
 function backEnd(customer: string) {
   const state = new CustomerState();
+  // A wallet that covers every buy here.
+  creditWallet(state, 100_000_00);
   let orders = 0;
   const trade = (buySymbol: string, sellSymbol: string, requestedValue: number) => {
     const quoted = answerCryptoTradeOperation(

@@ -6,13 +6,16 @@ import {
   lowBalanceSetup,
 } from '../../test_support/fake_customer_calls';
 import { SAVINGS_CUSTOMERS_PATH } from '../../test_support/savings_fake_calls';
+import { HOST_WALLET_BALANCE_PATH, LOAD_CHECKOUT_PATH } from '../host_wallet_paths';
+import { PHP50_FUND } from './funds_inquiry_bodies';
+import { FUNDS_API_PATH, FUNDS_PARTNER_BASE_PATH } from './funds_paths';
 
 const send = fakeCustomerCalls();
 
 const first = (list: unknown) => (list as Json[])[0] ?? {};
 const balanceNamed = (account: Json) => first(account.balances).value;
 
-/** What each module's fake says the customer's wallet holds, in pesos. */
+/** What each module's fake (and the host, for crypto and funds) says the customer's wallet holds, in pesos. */
 async function walletReads(customer: string) {
   const savings = await send(customer, 'GET', `${SAVINGS_CUSTOMERS_PATH}/customer-wallets`);
   const options = await send(customer, 'GET', `/orvia/payments/all-eligible.${customer}/options`);
@@ -20,13 +23,47 @@ async function walletReads(customer: string) {
   const checkout = (paymentOptions.orviaWallet as Json).balance as Json;
   const bank = await send(customer, 'GET', '/bank-pull/v1/accounts');
   const card = await send(customer, 'GET', '/card-pull/v1/accounts');
+  const cards = await send(customer, 'GET', '/card-mgmt-non-pci/v2/accounts');
+  const host = await send(customer, 'GET', HOST_WALLET_BALANCE_PATH);
   return {
     savings: first(savings.data).balance,
     checkout: Number((checkout.available as Json).value),
     bankPull: balanceNamed(first(bank.data)),
     cardPull: balanceNamed(first(card.data)),
+    cards: ((first(cards.data).balance as Json).available_balance as Json).value,
+    host: Number(host.balance),
   };
 }
+
+/** The cards' wallet account's enough-balance flags. */
+async function cardFlags(customer: string) {
+  const cards = await send(customer, 'GET', '/card-mgmt-non-pci/v2/accounts');
+  const account = first(cards.data);
+  return [
+    account.has_enough_balance_to_use_virtual_card,
+    account.has_enough_balance_to_order_physical_card,
+  ];
+}
+
+/** A ₱50.00 load order; answers its payment id. */
+async function placeLoad(customer: string): Promise<string> {
+  const placed = await send(customer, 'POST', '/load/v1/orders', {
+    product_id: 'any-50',
+    recipient: '09181111111',
+  });
+  return String((placed.data as Json).payment_id);
+}
+
+const payLoad = (customer: string, paymentId: string) =>
+  send(customer, 'POST', LOAD_CHECKOUT_PATH, { paymentId });
+
+const fundsBuy = (customer: string, reference: string, amount: number) =>
+  send(customer, 'POST', `${FUNDS_PARTNER_BASE_PATH}${FUNDS_API_PATH}/buy`, {
+    customerAccessToken: `${customer}.token`,
+    requestReferenceNo: reference,
+    productCode: PHP50_FUND,
+    amount,
+  });
 
 /** What savings and auto cash-in say the customer's savings account holds, in pesos. */
 async function savingsReads(customer: string) {
@@ -40,6 +77,8 @@ const everywhere = (wallet: number) => ({
   checkout: wallet,
   bankPull: wallet,
   cardPull: wallet,
+  cards: wallet,
+  host: wallet,
 });
 
 const PRINCIPAL = (value: number) => [{ name: 'PRINCIPAL', currency: 'PHP', value }];
@@ -93,13 +132,52 @@ describe('one wallet and one savings account per customer', () => {
     await payFromWallet(customer, 'all-eligible');
     expect(await walletReads(customer)).toEqual(everywhere(8510.5));
 
-    // A load paid from the wallet.
-    await send(customer, 'POST', '/load/v1/orders', {
-      product_id: 'any-50',
-      recipient: '09181111111',
-    });
+    // A load order takes nothing until the host's checkout pays it, once.
+    const load = await placeLoad(customer);
+    expect(await walletReads(customer)).toEqual(everywhere(8510.5));
+    await payLoad(customer, load);
+    await payLoad(customer, load);
     expect(await walletReads(customer)).toEqual(everywhere(8460.5));
+
+    // A funds buy, once per reference.
+    await fundsBuy(customer, 'funds-1', 460.5);
+    await fundsBuy(customer, 'funds-1', 460.5);
+    expect(await walletReads(customer)).toEqual(everywhere(8000));
     expect(await savingsReads(customer)).toEqual({ savings: 12_345.67, autoCashIn: 12_345.67 });
+  });
+
+  it('refuses a load, a funds buy and a checkout the wallet does not cover, and never goes below zero', async () => {
+    const customer = 'wallet-short';
+    for (const n of [1, 2, 3, 4]) await payFromWallet(customer, `earlier-${n}`);
+    expect(await walletReads(customer)).toEqual(everywhere(40));
+    expect(await cardFlags(customer)).toEqual([false, false]);
+
+    const load = await placeLoad(customer);
+    expect(await payLoad(customer, load)).toEqual({ code: 'INSUFFICIENT_BALANCE' });
+    expect(await fundsBuy(customer, 'funds-short', 40.01)).toMatchObject({
+      code: 'ORVIABUY402',
+    });
+    expect(await payFromWallet(customer, 'one-more')).toMatchObject({ result: 'FAIL' });
+    expect(await walletReads(customer)).toEqual(everywhere(40));
+    // The refused buy placed no order.
+    const orders = await send(
+      customer,
+      'GET',
+      `${FUNDS_PARTNER_BASE_PATH}/__fake/orders?customerAccessToken=${customer}.token`,
+    );
+    expect(orders).toEqual({ placed: 0 });
+  });
+
+  it.each([
+    { wallet: 350, flags: [true, true] },
+    { wallet: 349.99, flags: [true, false] },
+    { wallet: 99.99, flags: [false, false] },
+  ])('says a wallet of $wallet is enough for the cards $flags', async ({ wallet, flags }) => {
+    const customer = `wallet-flags-${Math.round(wallet * 100)}`;
+    // Down from 8,000 by loads of ₱50.00 is too slow: a funds buy takes the rest.
+    await fundsBuy(customer, 'down', Number((8000 - wallet).toFixed(2)));
+    expect((await walletReads(customer)).cards).toBe(wallet);
+    expect(await cardFlags(customer)).toEqual(flags);
   });
 
   it.each([

@@ -15,7 +15,8 @@ import {
  * The customer's one wallet and savings account, as every module's fake
  * reads them: both live on the savings ledger (`savingsTransferStateKey`),
  * so a cash-in, a payment or an auto cash-in shows in savings, checkout,
- * the bank and card pulls, auto cash-in and restricted login alike.
+ * the bank and card pulls, auto cash-in, restricted login, the cards'
+ * wallet account, crypto, funds and the host's checkout alike.
  */
 
 const WALLET = TRANSFER_ACCOUNTS.wallet;
@@ -91,8 +92,7 @@ const cashedInKey = stateKey('wallet.cashedIn', () => ({ centavos: 0 }));
 
 /** Money into the wallet from outside the customer's accounts: a cash-in by bank or card pull. */
 export function cashIntoWallet(state: CustomerState, centavos: number): void {
-  const { balances } = state.get(savingsTransferStateKey);
-  balances.set(WALLET.id, walletCentavosOf(state) + centavos);
+  creditWallet(state, centavos);
   state.get(cashedInKey).centavos += centavos;
 }
 
@@ -133,14 +133,22 @@ export function savingsIntoWallet(
   return true;
 }
 
+/** Money into the wallet that is no cash-in: a crypto sale, a loan's proceeds. */
+export function creditWallet(state: CustomerState, centavos: number): void {
+  state.get(savingsTransferStateKey).balances.set(WALLET.id, walletCentavosOf(state) + centavos);
+}
+
 /**
- * A payment out of the wallet (a checkout, a load); when it leaves the
- * wallet below the customer's low-balance setup, the setup's amount is
- * cashed in from the savings.
+ * A payment out of the wallet (a checkout, a load, a crypto or funds buy);
+ * false, moving nothing, when the wallet holds less, so it never goes below
+ * zero. When it leaves the wallet below the customer's low-balance setup,
+ * the setup's amount is cashed in from the savings.
  */
-export function payFromWallet(state: CustomerState, customer: string, centavos: number): void {
-  const ledger = state.get(savingsTransferStateKey);
-  ledger.balances.set(WALLET.id, walletCentavosOf(state) - centavos);
+export function payFromWallet(state: CustomerState, customer: string, centavos: number): boolean {
+  const wallet = walletCentavosOf(state);
+  if (wallet < centavos) return false;
+  state.get(savingsTransferStateKey).balances.set(WALLET.id, wallet - centavos);
   const cashIn = lowBalanceCashInOf(state, customer, walletCentavosOf(state));
   if (cashIn > 0) savingsIntoWallet(state, customer, cashIn);
+  return true;
 }

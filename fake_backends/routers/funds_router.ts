@@ -5,6 +5,7 @@ import type { FakeBackendEnv } from '../fake_backend_env';
 import { manilaDay, manilaWallClock } from '../manila_day';
 import { movesMoney } from '../moves_money';
 import { sleepUntilAborted } from '../sleep_until_aborted';
+import { payFromWallet } from './customer_wallet';
 import {
   FUNDS_INVESTOR_CODE,
   FUNDS_SEVEN_UNITS,
@@ -45,6 +46,8 @@ const ordersKey = stateKey('funds.orders', () => ({
 }));
 
 const PENDING_ORDER_CODE = 'ORVIAPRESUB500';
+/** The code of a buy the customer's wallet does not cover. */
+const INSUFFICIENT_BALANCE_CODE = 'ORVIABUY402';
 
 /** The references of the registrations recorded. */
 const registrationsKey = stateKey('funds.registrations', () => ({ recorded: [] as string[] }));
@@ -169,9 +172,13 @@ export function createFundsPartnerRouter(): Hono<FakeBackendEnv> {
   });
 
   // An order is placed once per "requestReferenceNo"; a repeat answers the first result.
-  // "fundsOrder504" gets a 504 the first time, after the order was placed.
+  // "fundsOrder504" gets a 504 the first time, after the order was placed. A buy is paid
+  // from the customer's wallet; one the wallet does not cover is refused and placed not.
   const order =
-    (answer: (orderNumber: string, body: Record<string, unknown>) => object) =>
+    (
+      answer: (orderNumber: string, body: Record<string, unknown>) => object,
+      paid: 'fromWallet' | 'later',
+    ) =>
     async (c: Context<FakeBackendEnv>) => {
       const body: Record<string, unknown> = await c.req.json();
       const reference = body.requestReferenceNo;
@@ -179,6 +186,13 @@ export function createFundsPartnerRouter(): Hono<FakeBackendEnv> {
       const state = c.get('customerState').get(ordersKey);
       const first = state.answers.get(reference);
       if (first) return c.json(first);
+      const centavos = Math.round(Number(body.amount) * 100);
+      if (
+        paid === 'fromWallet' &&
+        !(centavos > 0 && payFromWallet(c.get('customerState'), c.get('customer'), centavos))
+      ) {
+        return c.json({ code: INSUFFICIENT_BALANCE_CODE, message: 'Insufficient balance' }, 400);
+      }
       state.placed.push(reference);
       const made = {
         ...answer(`ORD-${state.placed.length}`, body),
@@ -197,29 +211,35 @@ export function createFundsPartnerRouter(): Hono<FakeBackendEnv> {
   router.post(
     `${FUNDS_API_PATH}/buy`,
     movesMoney,
-    order((orderNumber, body) => ({
-      success: true,
-      code: 'BUY000',
-      msg: 'Order placed',
-      data: {
-        amountPaid: body.amount,
-        paymentDate: manilaWallClock(new Date()),
-        paymentMethod: 'Orvia Wallet',
-        biller: 'Fundhaven',
-        orderNumber,
-      },
-    })),
+    order(
+      (orderNumber, body) => ({
+        success: true,
+        code: 'BUY000',
+        msg: 'Order placed',
+        data: {
+          amountPaid: body.amount,
+          paymentDate: manilaWallClock(new Date()),
+          paymentMethod: 'Orvia Wallet',
+          biller: 'Fundhaven',
+          orderNumber,
+        },
+      }),
+      'fromWallet',
+    ),
   );
 
   router.post(
     `${FUNDS_API_PATH}/sell`,
     movesMoney,
-    order((_orderNumber, body) => ({
-      success: true,
-      code: 'SELL000',
-      msg: 'Order placed',
-      data: { orderUnit: String(body.orderUnit), orderDate: manilaWallClock(new Date()) },
-    })),
+    order(
+      (_orderNumber, body) => ({
+        success: true,
+        code: 'SELL000',
+        msg: 'Order placed',
+        data: { orderUnit: String(body.orderUnit), orderDate: manilaWallClock(new Date()) },
+      }),
+      'later',
+    ),
   );
 
   // The applications recorded for the customer, one per "requestReferenceNo".

@@ -7,6 +7,11 @@ function referenceOf(kind: string, customer: string, index: number): string {
   return createHash('sha256').update(`${kind}:${customer}:${index}`).digest('hex').slice(0, 16);
 }
 
+/** The payment id of the `index`-th order placed for `customer`, for the host's checkout to pay. */
+export function placedPaymentId(customer: string, index: number): string {
+  return referenceOf('placed-payment', customer, index);
+}
+
 /** One order as the load back end answers it. */
 export type LoadOrderBody = Readonly<Record<string, unknown>>;
 

@@ -2,6 +2,7 @@ import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import { type Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { LOAD_CHECKOUT_ROUTE } from '../host_wallet_paths';
 import { movesMoney } from '../moves_money';
 import { sleepUntilAborted } from '../sleep_until_aborted';
 import { payFromWallet } from './customer_wallet';
@@ -12,6 +13,7 @@ import {
   loadOrder,
   orderTotalCentavos,
   placedOrderFields,
+  placedPaymentId,
   startingOrders,
 } from './load_orders';
 import { addLoadRecommendationsRoutes } from './load_recommendations';
@@ -76,6 +78,8 @@ const ORDERS_LIMIT = 10;
 const ordersKey = stateKey('load.orders', () => ({
   orders: null as LoadOrderBody[] | null,
   byReference: new Map<string, LoadOrderBody>(),
+  /** The payment ids the host's checkout paid. */
+  paid: new Set<string>(),
 }));
 
 const dropKey = stateKey('load.socketDrop', () => ({ reference: null as string | null }));
@@ -106,6 +110,22 @@ export function createLoadRouter(): Hono<FakeBackendEnv> {
     }
     return state;
   };
+
+  // The host's checkout of a placed order's payment: paid once from the customer's
+  // wallet; refused, taking nothing, when the wallet does not cover the order.
+  router.post(LOAD_CHECKOUT_ROUTE, async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { paymentId?: unknown } | null;
+    const state = ordersOf(c);
+    const order = [...state.byReference.values()].find((o) => o.payment_id === body?.paymentId);
+    if (order === undefined) return c.json({ code: 'PAYMENT_NOT_FOUND' }, 404);
+    const paymentId = String(order.payment_id);
+    if (state.paid.has(paymentId)) return c.json({ paid: true });
+    if (!payFromWallet(c.get('customerState'), c.get('customer'), orderTotalCentavos(order))) {
+      return c.json({ code: 'INSUFFICIENT_BALANCE' }, 402);
+    }
+    state.paid.add(paymentId);
+    return c.json({ paid: true });
+  });
 
   // The orders placed for the customer, one per "Request-Reference-No".
   router.get('/__fake/orders', (c) => c.json({ placed: ordersOf(c).byReference.size }));
@@ -170,13 +190,12 @@ export function createLoadRouter(): Hono<FakeBackendEnv> {
     const order = loadOrder(customer, 0, new Date(), {
       id: `${customer}-order-new-${state.byReference.size + 1}`,
       purchase_status: 'PROCESSING',
+      payment_id: placedPaymentId(customer, state.byReference.size + 1),
       ...placedOrderFields(String(body.product_id), String(body.recipient)),
       ...PLACED_AS[customer.split('-')[0] ?? ''],
     });
     state.orders = [order, ...(state.orders ?? [])];
     if (reference !== '') state.byReference.set(reference, order);
-    // Paid from the customer's wallet, as the order says.
-    payFromWallet(c.get('customerState'), customer, orderTotalCentavos(order));
     if (customer.split('-')[0] === 'loadOrder504' && state.byReference.size === 1) {
       c.set('answerNotKept', true);
       return c.json({ message: 'Gateway Timeout' }, 504);
