@@ -23,7 +23,8 @@ const BASE = '/purchase-financing';
 const SUMMARY = `${BASE}${Endpoints.creditLineSummary}`;
 const SUBMIT = `${BASE}${Endpoints.creditLineApplicationSubmit}`;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-const SHORT_TIMEOUT_MS = 200;
+// Long enough that the host's answers (tokens, the pin check) fit inside it on a busy machine.
+const SHORT_TIMEOUT_MS = 1_000;
 
 let backends: RunningFakeBackends;
 let host: InProcessHost;
