@@ -73,7 +73,9 @@ describe('the purchase receipt in Chromium', () => {
     await until(() => screen.getByText('- ₱1,250.00'));
     expect(text()).toContain('Completed');
     expect(text()).toContain('Jan 06, 2024, 09:30 AM');
-    expect(text()).toMatch(/Recipient\s+Myself\s+\+63 917 123 4567/);
+    expect(text()).toMatch(/Recipient\s+Myself\s+\+63\s917\s123\s4567/);
+    // The number is one value: no-break spaces hold its groups together.
+    expect(text()).toContain('+63\u00a0917\u00a0123\u00a04567');
     expect(text()).toMatch(/Payment method\s+Visa •••• 1111/);
     expect(text()).toMatch(/Reference ID\s+1234 EFGH 5678/);
     expect(screen.getByRole('button', { name: 'Get help' })).toBeTruthy();
@@ -93,7 +95,7 @@ describe('the purchase receipt in Chromium', () => {
     expect(text()).not.toContain('Reference ID');
     expect(text()).not.toContain('Payment method');
     expect(document.querySelectorAll('main hr')).toHaveLength(1); // the footer's own rule
-    expect(text()).toMatch(/Recipient\s+\+63 918 111 2222/);
+    expect(text()).toMatch(/Recipient\s+\+63\s918\s111\s2222/);
   });
 
   it('shows a refunded sale with the sold layout: Success, no minus, the original transaction', async () => {
@@ -197,7 +199,7 @@ describe('the receipt picture in Chromium', () => {
   it('differs from the screen: the national number, a blank payment method, no help link', async () => {
     showPicture(loadOrder({ paymentMethod: '' }), '');
     await until(() => screen.getByRole('heading', { name: 'Purchased' }));
-    expect(text()).toMatch(/Recipient\s+0917 123 4567/);
+    expect(text()).toMatch(/Recipient\s+0917\s123\s4567/);
     expect(text()).not.toContain('+63');
     expect(text()).toMatch(/Payment method\s+Reference ID\s+1234 EFGH 5678/);
     expect(screen.queryByRole('button', { name: 'Get help' })).toBeNull();
@@ -207,7 +209,7 @@ describe('the receipt picture in Chromium', () => {
   it('keeps the divider for a processing order without a reference row', async () => {
     showPicture(loadOrder({ purchaseStatus: 'PROCESSING', paymentMethod: undefined }), 'Ana');
     await until(() => screen.getByRole('heading', { name: 'Purchased' }));
-    expect(text()).toMatch(/Recipient\s+Ana\s+0917 123 4567/);
+    expect(text()).toMatch(/Recipient\s+Ana\s+0917\s123\s4567/);
     expect(text()).not.toContain('Reference ID');
     expect(text()).not.toContain('Payment method');
     // The picture's own divider, then the footer's.
