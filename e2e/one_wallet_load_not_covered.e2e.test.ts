@@ -87,6 +87,16 @@ describe('a load the wallet does not cover', () => {
     const refusal = crypto.frame.getByRole('dialog', { name: "That didn't load right." });
     await refusal.getByText('Insufficient balance').waitFor();
     await crypto.frame.getByText('It’s on the way').waitFor({ state: 'hidden' });
+    // The picture once the dialog has come up (the loaders' endless spins aside).
+    await crypto.frame.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((motion) => motion.effect?.getComputedTiming().endTime !== Infinity)
+          // A cancelled one is over too.
+          .map((motion) => motion.finished.catch(() => undefined)),
+      ),
+    );
     await shoot(crypto.frame, 'crypto_buy_not_covered');
     await refusal.getByRole('button', { name: 'Got it' }).click();
     await refusal.waitFor({ state: 'hidden' });
