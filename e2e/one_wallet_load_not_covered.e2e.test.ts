@@ -79,13 +79,28 @@ describe('a load the wallet does not cover', () => {
       .getByRole('button', { name: 'Pay ₱150.00' })
       .and(crypto.frame.locator(':not([aria-disabled="true"])'))
       .click();
-    await crypto.frame
-      .getByRole('dialog', { name: 'Confirm buy order' })
-      .getByRole('button', { name: /^Confirm in \d+s$/ })
-      .click();
+    const confirmation = crypto.frame.getByRole('dialog', { name: 'Confirm buy order' });
+    await confirmation.getByRole('button', { name: /^Confirm in \d+s$/ }).click();
     // The order is refused: the module records the back end's refusal and opens no receipt.
     await expect.poll(() => recordedErrors(page, crypto.id)).toContain('Insufficient balance');
+    // The waiting view goes and the refusal shows; once dismissed, the confirmation is back.
+    const refusal = crypto.frame.getByRole('dialog', { name: "That didn't load right." });
+    await refusal.getByText('Insufficient balance').waitFor();
+    await crypto.frame.getByText('It’s on the way').waitFor({ state: 'hidden' });
+    // The picture once the dialog has come up (the loaders' endless spins aside).
+    await crypto.frame.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((motion) => motion.effect?.getComputedTiming().endTime !== Infinity)
+          // A cancelled one is over too.
+          .map((motion) => motion.finished.catch(() => undefined)),
+      ),
+    );
     await shoot(crypto.frame, 'crypto_buy_not_covered');
+    await refusal.getByRole('button', { name: 'Got it' }).click();
+    await refusal.waitFor({ state: 'hidden' });
+    await confirmation.getByRole('button', { name: /^(Confirm in \d+s|Try again)$/ }).waitFor();
     expect(
       await crypto.frame.locator('main[data-accessibility-id="payment-receipt-page"]').count(),
     ).toBe(0);

@@ -1,4 +1,5 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { CombinedError, type OperationResult } from '@urql/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { loadedBuyTradeBloc } from '../../../../test_support/crypto_buy_trade_bloc';
@@ -7,8 +8,11 @@ import { Decimal } from '../../../platform/money/decimal';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { usePromptContext } from '../../components/prompt_context';
+import { BottomSheetErrorWrapper } from '../../core/error_handling/bottom_sheet_error_wrapper';
+import { errorhandlingBloc } from '../../core/error_handling/errorhandling_bloc';
 import type { AnalyticsEventOptions } from '../../core/logs/analytics_logger';
 import { ANALYTICS_LOGGER } from '../../core/logs/analytics_logger';
+import { REMOTE_STORAGE } from '../../core/remote_storage/remote_storage';
 import { cryptoLocator } from '../../di/crypto_locator';
 import type { TradeBloc } from '../trade/trade_bloc';
 import { openConfirmOrderSheet } from './confirm_order_sheet';
@@ -34,8 +38,16 @@ function Opener({ trade }: { readonly trade: TradeBloc }) {
   );
 }
 
-async function openSheet() {
+/** Opens the sheet over a trade screen that sits on the landing screen's error wrapper. */
+async function openSheet(refusal?: string) {
   const engine = cryptoEngine(host);
+  if (refusal !== undefined) {
+    vi.spyOn(cryptoLocator(engine).get(REMOTE_STORAGE), 'mutate').mockResolvedValue({
+      error: new CombinedError({ graphQLErrors: [{ message: refusal }] }),
+      stale: false,
+      hasNext: false,
+    } as unknown as OperationResult);
+  }
   const events: string[] = [];
   vi.spyOn(cryptoLocator(engine).get(ANALYTICS_LOGGER), 'logAnalyticsEvent').mockImplementation(
     (name: string, options?: AnalyticsEventOptions) =>
@@ -43,13 +55,19 @@ async function openSheet() {
   );
   const { trade, sent } = await loadedBuyTradeBloc();
   const { navigator } = renderCryptoStage(
-    { home: () => pageRoute({ name: 'trade-page', content: <Opener trade={trade} /> }) },
+    {
+      home: () =>
+        pageRoute({
+          name: 'trade-page',
+          content: <BottomSheetErrorWrapper child={<Opener trade={trade} />} />,
+        }),
+    },
     host,
     { engine },
   );
   fireEvent.click(screen.getByRole('button', { name: 'Open' }));
   await screen.findByText('Confirm buy order');
-  return { navigator, events, sent };
+  return { navigator, engine, events, sent };
 }
 
 describe('the order confirmation sheet', () => {
@@ -96,4 +114,25 @@ describe('the order confirmation sheet', () => {
       'INVEST_CRYPTO_BUY_QUOTEPAGE_BACK {"source_page":"invest_crypto_buy_rfqpage","duration":3,"page_name":"invest_crypto_buy_quotepage"}',
     );
   });
+
+  it.each([
+    { refusal: 'Insufficient balance', dialog: true },
+    { refusal: 'No quote found', dialog: false },
+  ])(
+    'a refused order ($refusal) closes the waiting view and leaves the sheet usable',
+    async ({ refusal, dialog }) => {
+      const { navigator, engine } = await openSheet(refusal);
+      fireEvent.click(screen.getByRole('button', { name: /^Confirm in \d+s$/ }));
+      await screen.findByText('It’s on the way');
+      await waitFor(() => expect(screen.queryByText('It’s on the way')).toBeNull());
+      if (dialog) {
+        await screen.findByText(refusal);
+        fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
+      }
+      expect(screen.queryByText(refusal)).toBeNull();
+      expect(errorhandlingBloc(engine).hasError).toBe(false);
+      expect(screen.getByText('Confirm buy order')).toBeTruthy();
+      expect(navigator.routes).toHaveLength(2);
+    },
+  );
 });

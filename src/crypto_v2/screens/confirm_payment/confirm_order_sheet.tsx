@@ -191,6 +191,8 @@ function ConfirmOrder({ engine, navigator, trade, context, orders }: ConfirmOrde
   };
 
   const sendLatch = useSendLatch();
+  // The waiting view of the order in flight; an error dialog may come up over it.
+  const waiting = useRef<RouteEntry | null>(null);
   useCubitListener(orders, (next) => {
     switch (next.type) {
       case 'CreateTradeLoadingProcessState':
@@ -209,6 +211,7 @@ function ConfirmOrder({ engine, navigator, trade, context, orders }: ConfirmOrde
             ),
           }),
         );
+        waiting.current = navigator.top;
         void trade.add({ type: 'StopPriceValidForEvent' });
         return;
       case 'CreateTradePendingState':
@@ -233,7 +236,9 @@ function ConfirmOrder({ engine, navigator, trade, context, orders }: ConfirmOrde
         openReceipt(next);
         return;
       case 'CreateTradeErrorState':
-        if (navigator.canPop()) navigator.pop();
+        // Only the waiting view goes: the sheet and any error dialog stay.
+        if (waiting.current !== null) navigator.removeRoute(waiting.current);
+        waiting.current = null;
         void trade.add({ type: 'StopPriceValidForEvent' });
         return;
       case 'CreateTradeUnknownOutcomeState':
