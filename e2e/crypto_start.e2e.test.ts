@@ -931,6 +931,8 @@ describe('placing an order from the trade screen', () => {
       await openDashboard(frame);
       await page.setViewportSize(PHONE_SIZED_HOST);
       const { trade, field } = await openBitcoinTrade(frame, side);
+      // The balance and the first quote are in before the amount goes in.
+      await trade.getByRole('button', { name: 'Enter amount' }).waitFor();
       if (entry === 'typed') await field.pressSequentially('+5');
       else await field.fill('+5');
       await trade.getByRole('button', { name: button }).waitFor();
