@@ -2,10 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { savingsAccountOpeningsOf } from '../fake_backends/routers/savings_account_openings_of';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
-import { shoot } from './support/one_wallet_reads';
+import { openWalletDeposit, shoot } from './support/one_wallet_reads';
 import {
   requestSavingsFullscreen,
-  SAVINGS_CHANNEL,
   savingsFullscreenFrame,
   startSavingsFullscreen,
 } from './support/savings_full_screen';
@@ -66,18 +65,7 @@ describe('a savings account just opened', () => {
     await shoot(details, 'savings_dashboard_after_opening');
     await closeSavings(page);
 
-    const deposit = await startSavingsFullscreen(page, CUSTOMER);
-    await page.evaluate(
-      ([engineId, channel]) =>
-        window.devHost.callEngine(
-          engineId,
-          channel,
-          'requestFullscreenFromNative',
-          'walletToSavings',
-        ),
-      [deposit, SAVINGS_CHANNEL] as const,
-    );
-    const depositFrame = await savingsFullscreenFrame(page);
+    const { frame: depositFrame } = await openWalletDeposit(page, CUSTOMER);
     await depositFrame.getByText('You have ₱8,000.00 in your wallet').waitFor();
     expect(await depositFrame.getByRole('button', { name: 'Start my savings' }).count()).toBe(0);
     await shoot(depositFrame, 'savings_deposit_after_opening');

@@ -25,13 +25,8 @@ export async function shoot(frame: Frame, name: string): Promise<void> {
 export const closeEngine = (page: Page, id: string) =>
   page.evaluate((engineId) => window.devHost.close(engineId), id);
 
-/** The wallet savings' deposit from the wallet reads, then the savings dashboard's balance. */
-export async function savingsReads(
-  page: Page,
-  customer: string,
-  { wallet, savings }: { wallet: string; savings: string },
-  stage: string,
-): Promise<void> {
+/** Savings' deposit from the wallet, as the host asks for it: its engine and frame. */
+export async function openWalletDeposit(page: Page, customer: string) {
   const deposit = await startSavingsFullscreen(page, customer);
   await page.evaluate(
     ([engineId, channel]) =>
@@ -43,7 +38,17 @@ export async function savingsReads(
       ),
     [deposit, SAVINGS_CHANNEL] as const,
   );
-  const frame = await savingsFullscreenFrame(page);
+  return { deposit, frame: await savingsFullscreenFrame(page) };
+}
+
+/** The wallet savings' deposit from the wallet reads, then the savings dashboard's balance. */
+export async function savingsReads(
+  page: Page,
+  customer: string,
+  { wallet, savings }: { wallet: string; savings: string },
+  stage: string,
+): Promise<void> {
+  const { deposit, frame } = await openWalletDeposit(page, customer);
   await frame.getByText(`You have ${wallet} in your wallet`).waitFor();
   await shoot(frame, `savings_wallet_${stage}`);
   await closeEngine(page, deposit);
