@@ -84,6 +84,15 @@ describe('EnvironmentRegistrar', () => {
     );
   });
 
+  it('takes a list without "prod" only from developmentOnly', () => {
+    const registrar = new EnvironmentRegistrar(new ServiceLocator('load'), 'test');
+    const repo = token<string>('ProductRepository');
+    // @ts-expect-error a test double's row names its environments through developmentOnly
+    registrar.lazySingleton(repo, () => 'planted double', { registerFor: ['test'] });
+    registrar.lazySingleton(repo, () => 'live', { registerFor: ['prod', 'integration'] });
+    expect(registrar.registrationCount).toBe(1);
+  });
+
   it('lets one token carry several instance names and two tokens share a name', () => {
     const locator = new ServiceLocator('savings');
     const registrar = new EnvironmentRegistrar(locator, 'prod');
