@@ -5,12 +5,10 @@ import type { Plugin } from 'vite';
  * A module a production start must not hold: a test or development registration's environments,
  * its doubles and the code only they reach are written in files named `*.dev.ts` or `*.dev.tsx`.
  */
-export const DEVELOPMENT_ONLY_FILE = /\.dev\.tsx?$/;
-
-export const DEVELOPMENT_ONLY_MODULES_PLUGIN = 'development-only-modules';
+const DEVELOPMENT_ONLY_FILE = /\.dev\.tsx?$/;
 
 /** What the check reads of a written chunk: its file and the code each module left in it. */
-export interface CheckedChunk {
+interface CheckedChunk {
   readonly fileName: string;
   readonly modules: Readonly<Record<string, { readonly renderedLength: number }>>;
 }
@@ -19,7 +17,7 @@ export interface CheckedChunk {
  * Each development-only module that left code in a chunk, as "module in chunk". A module the
  * development gate held back leaves none: the build drops the branch and all it alone reached.
  */
-export function developmentOnlyCode(chunks: readonly CheckedChunk[], root: string): string[] {
+function developmentOnlyCode(chunks: readonly CheckedChunk[], root: string): string[] {
   return chunks.flatMap((chunk) =>
     Object.entries(chunk.modules)
       .filter(([id, module]) => DEVELOPMENT_ONLY_FILE.test(id) && module.renderedLength > 0)
@@ -34,9 +32,10 @@ export function developmentOnlyCode(chunks: readonly CheckedChunk[], root: strin
  */
 export function developmentOnlyModules(gateOpen: boolean, root: string): Plugin {
   return {
-    name: DEVELOPMENT_ONLY_MODULES_PLUGIN,
+    name: 'development-only-modules',
     apply: 'build',
-    // A development-only module only declares things: what the gate held back leaves no call of it.
+    // A development-only module only declares things, so an import the gate held back leaves
+    // none of its top-level calls behind.
     transform(_code, id) {
       return DEVELOPMENT_ONLY_FILE.test(id) ? { moduleSideEffects: false } : null;
     },
