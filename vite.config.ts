@@ -2,6 +2,8 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { compileHints } from './build/compile_hints';
+import { developmentGateDefine } from './build/development_gate';
+import { developmentOnlyModules } from './build/development_only_modules';
 import { entryPreloads, type RouteFirstFrames } from './build/entry_preloads';
 import { firstFrameReach } from './build/first_frame_reach';
 import { layersOf } from './build/foundation_layers';
@@ -832,6 +834,7 @@ export default defineConfig(({ mode }) => ({
   appType: 'mpa',
   plugins: [
     react(),
+    developmentOnlyModules(mode === 'development', root),
     preload.plugin,
     compileHints(startModules),
     entryPreloads({
@@ -868,9 +871,7 @@ export default defineConfig(({ mode }) => ({
       'marked',
     ],
   },
-  define: {
-    __DEV_TOOLS__: JSON.stringify(mode === 'development'),
-  },
+  define: developmentGateDefine(mode === 'development'),
   build: {
     outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
     emptyOutDir: true,

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
+import { developmentGateDefine } from './build/development_gate';
 import { testAliases } from './build/preact_aliases';
 
 /** The Chromium to drive: CHROMIUM_PATH, or the one on PATH. */
@@ -16,7 +17,7 @@ function chromiumPath(): string | undefined {
 
 // Component tests that need a real browser (layout, focus, scrolling, pointer gestures).
 export default defineConfig({
-  define: { __DEV_TOOLS__: 'true' },
+  define: developmentGateDefine(true),
   resolve: { alias: testAliases(import.meta.dirname) },
   // Pre-bundled up front, so Vite does not reload the page when a test first imports them.
   optimizeDeps: {

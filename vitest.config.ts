@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
+import { developmentGateDefine } from './build/development_gate';
 import { REACT_IMPORTING_LIBRARIES, testAliases } from './build/preact_aliases';
 import { SOURCE_CHECK_FILES } from './tools/source_checks';
 
 // Unit and component tests in jsdom; tests that need a real browser end in `.browser.test.ts(x)`.
 export default defineConfig({
-  define: { __DEV_TOOLS__: 'true' },
+  define: developmentGateDefine(true),
   // The libraries' ES module builds, whose imports of React the aliases can reach (in their
   // CommonJS builds Node resolves `require` itself).
   resolve: {

@@ -1,6 +1,8 @@
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
+import { developmentGateDefine } from '../build/development_gate';
+import { developmentOnlyModules } from '../build/development_only_modules';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -9,7 +11,8 @@ export const projectFile = (path: string): string => JSON.stringify(resolve(root
 
 /**
  * All JavaScript of the entry module `fixture` built in production mode
- * with developer tools off and on. It is built inside the project's
+ * with the development gate closed and open; the closed build is refused
+ * when it carries a development-only module. It is built inside the project's
  * node_modules, so it resolves its libraries as the product does.
  */
 export async function productionBundlesOf(
@@ -37,7 +40,8 @@ async function bundle(dir: string, devTools: boolean): Promise<string> {
     mode: 'production',
     logLevel: 'silent',
     configFile: false,
-    define: { __DEV_TOOLS__: JSON.stringify(devTools) },
+    define: developmentGateDefine(devTools),
+    plugins: [developmentOnlyModules(devTools, root)],
     build: { outDir, emptyOutDir: true, rolldownOptions: { input: join(dir, 'index.html') } },
   });
   const files = readdirSync(outDir, { recursive: true, encoding: 'utf8' });

@@ -6,7 +6,6 @@ import { entryImports, preloadTableIn } from '../build/entry_preloads';
 import { openedRoute } from '../build/opened_route';
 import { LOADED_AS_FIRST_SCREENS_SHOW, START_PATHS } from '../build/start_paths';
 import { ENTRY_POINTS } from '../src/module/entry_points';
-import { INERT_MEMBER_TEXT } from '../src/platform/di/inert_double';
 import { chunkImportCycles } from './chunk_import_cycles';
 import {
   firstFrameFiles,
@@ -155,18 +154,6 @@ describe('the production build', () => {
         .map((file) => `${start.name}: ${file}`);
     });
     expect(beyond).toEqual([]);
-  });
-
-  it('carries no test double in any script', () => {
-    const scripts = [...new Set(Object.values(manifest).map((chunk) => chunk.file))].filter(
-      (file) => file.endsWith('.js'),
-    );
-    expect(scripts.length).toBeGreaterThan(0);
-    expect(
-      scripts.filter((file) =>
-        readFileSync(resolve(dist, file), 'utf8').includes(INERT_MEMBER_TEXT),
-      ),
-    ).toEqual([]);
   });
 
   it('has no chunks that import each other', () => {

@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { developmentGateDefine } from '../build/development_gate';
 
 // The size budget, checked on the production build in dist/.
 export default defineConfig({
   // The check loads each entry's module to find its chunk, as the production build sees it.
-  define: { __DEV_TOOLS__: 'false' },
+  define: developmentGateDefine(false),
   test: { environment: 'node', include: ['tools/size_budget.check.ts'] },
 });

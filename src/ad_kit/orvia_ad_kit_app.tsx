@@ -19,7 +19,7 @@ import { CentredText } from './presentation/widgets/centred_text';
 import { VerticalBannerWithHeader } from './presentation/widgets/vertical_banner_with_header';
 
 // The test menu and its demo screens exist in development builds only.
-const InternalAdScreen = __DEV_TOOLS__
+const InternalAdScreen = DEVELOPMENT_GATE_OPEN
   ? lazyPage(
       () =>
         import('./presentation/screens/internal/internal_ad_screen').then(

@@ -13,7 +13,7 @@ import { setupServiceLocator } from './commons/service_locator/setup_service_loc
  */
 export async function startApp(engine: Engine): Promise<void> {
   await OrviaLookout.initialize(engine, CHECKOUT_CRASH_TAG);
-  if (__DEV_TOOLS__) {
+  if (DEVELOPMENT_GATE_OPEN) {
     const { setupDevSettings } = await import('./commons/developer_settings/setup_dev_settings');
     await setupDevSettings(engine, moduleLocator(engine));
   }

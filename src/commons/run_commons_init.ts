@@ -10,7 +10,7 @@ import { setupCommonsServiceLocator } from './setup_commons_service_locator';
  */
 export async function runCommonsInit(engine: Engine, library: DevToolsLibrary): Promise<void> {
   LocalStore.of(engine);
-  if (__DEV_TOOLS__) {
+  if (DEVELOPMENT_GATE_OPEN) {
     const { initDevTools } = await import('./dev_tools/init_dev_tools');
     await initDevTools(engine, library);
   }

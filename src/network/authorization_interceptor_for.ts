@@ -13,7 +13,7 @@ import type { IdentityClientPinning } from './mock_authorization_token_intercept
 
 /** Whether the library copy's developer tools ask for the mock log-in. */
 function usesMockLogin(engine: Engine, library: DevToolsCopy): boolean {
-  if (!__DEV_TOOLS__) return false;
+  if (!DEVELOPMENT_GATE_OPEN) return false;
   const flags = DevFlags.of(engine, library);
   return flags.initialized && flags.useAuthMock;
 }
@@ -42,7 +42,7 @@ export function authorizationInterceptorFor(
   names: AuthorizationHeaderNames,
   pinning: IdentityClientPinning = {},
 ): HttpInterceptor {
-  if (__DEV_TOOLS__ && usesMockLogin(engine, library)) {
+  if (DEVELOPMENT_GATE_OPEN && usesMockLogin(engine, library)) {
     return new DeferredRequestStep(async () => {
       const { MockAuthorizationTokenInterceptor } = await import(
         './mock_authorization_token_interceptor'

@@ -1,6 +1,5 @@
 import type { DeploymentSettings } from '../platform/config/deployment_settings';
 import type { DevToolsCopy } from '../platform/config/dev_tools_copy';
-import { DEVELOPMENT_TOOLS } from '../platform/config/development_tools';
 import type { Engine } from '../platform/engine/engine';
 import type { HttpClient } from '../platform/http/http_client';
 import type { HttpError } from '../platform/http/http_error';
@@ -79,7 +78,7 @@ export const DioHelper = {
       // 4. What the back end is told about the app and the device.
       ...(deviceInfo ? [new DeviceInfoInterceptor(deviceInfo)] : []),
       // 5. The development log, last, so it shows the request as sent.
-      ...(DEVELOPMENT_TOOLS ? [new HttpLogInterceptor(engine.log)] : []),
+      ...(DEVELOPMENT_GATE_OPEN ? [new HttpLogInterceptor(engine.log)] : []),
     ];
     return createPinnedHttpClient(engine, {
       baseUrl,

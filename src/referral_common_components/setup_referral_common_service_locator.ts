@@ -45,7 +45,7 @@ export async function setupReferralCommonServiceLocator(
   { settings = DEPLOYMENT_CONFIG, useMocks = false }: ReferralCommonSetupOptions = {},
 ): Promise<void> {
   const mocks =
-    __DEV_TOOLS__ && useMocks
+    DEVELOPMENT_GATE_OPEN && useMocks
       ? await Promise.all([
           import('./core/analytics/mock_analytics_logger'),
           import('./data/datasources/mock_referral_common_datasource'),

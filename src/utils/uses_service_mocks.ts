@@ -4,10 +4,10 @@ import { UTILS_LIBRARY } from './utils_library';
 
 /**
  * Whether mock REST clients are registered: only where the developer tools
- * ran and switched them on. Callers test `__DEV_TOOLS__ &&` before it, so a
+ * ran and switched them on. Callers test `DEVELOPMENT_GATE_OPEN &&` before it, so a
  * production build drops the mocks' import with the branch.
  */
 export function usesServiceMocks(engine: Engine): boolean {
   const flags = DevFlags.of(engine, UTILS_LIBRARY);
-  return __DEV_TOOLS__ && flags.initialized && flags.useServicesMocks;
+  return DEVELOPMENT_GATE_OPEN && flags.initialized && flags.useServicesMocks;
 }

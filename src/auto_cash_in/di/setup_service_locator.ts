@@ -95,7 +95,7 @@ async function setupData(
       ),
     { instanceName: AUTO_CASH_IN_DIO },
   );
-  if (__DEV_TOOLS__ && usesServiceMocks(engine)) {
+  if (DEVELOPMENT_GATE_OPEN && usesServiceMocks(engine)) {
     const { MockCustomerSetupRestClient } = await import(
       '../dev_utils/mocks/mock_customer_setup_rest_client'
     );

@@ -31,7 +31,7 @@ import { fitsRouteArgument, RouteArgumentError, type RouteArgumentKind } from '.
 import type { RouteSettings } from './tindro_router';
 import { Unbuildable } from './unbuildable';
 
-const DeveloperPage = __DEV_TOOLS__
+const DeveloperPage = DEVELOPMENT_GATE_OPEN
   ? lazyPage(() => import('./initial_developer_screen').then((m) => m.InitialDeveloperScreen), null)
   : null;
 

@@ -57,14 +57,14 @@ export const CARD_LATER_ROUTE_NAMES: ReadonlySet<string> = new Set([
   'orderPhysicalCardReceipt',
   'claimYourFreeCard',
   'freeOrviaCardSuccess',
-  ...(__DEV_TOOLS__ ? ['cancelCard', 'cancelCardSuccess'] : []),
+  ...(DEVELOPMENT_GATE_OPEN ? ['cancelCard', 'cancelCardSuccess'] : []),
 ]);
 
 /** The routes the card transaction history answers with its own route generator. */
 export const HISTORY_ROUTE_NAMES: ReadonlySet<string> = new Set([
   'transactionReceipt',
   'historyWebViewScreen',
-  ...(__DEV_TOOLS__ ? ['homePageExampleApp'] : []),
+  ...(DEVELOPMENT_GATE_OPEN ? ['homePageExampleApp'] : []),
 ]);
 
 /**

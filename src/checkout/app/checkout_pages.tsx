@@ -21,7 +21,7 @@ import type { PaymentType } from '../features/checkout/payment_type';
  */
 function cubitInstance(locator: ServiceLocator): string {
   const mocked =
-    __DEV_TOOLS__ &&
+    DEVELOPMENT_GATE_OPEN &&
     locator.isRegistered(T.developerService) &&
     locator.get(T.developerService).getSettings().enableMockService &&
     locator.isRegistered(T.checkoutRestClient, MOCK_REST_CLIENT);

@@ -34,7 +34,7 @@ function paymentTypeOf(args: HostArgumentMap | null): PaymentType {
 
 /** A key the table does not know: the developer screen where there is one, else the entry. */
 function unknownRoutePage(): ReactNode {
-  if (__DEV_TOOLS__) return <InitialDeveloperScreen />;
+  if (DEVELOPMENT_GATE_OPEN) return <InitialDeveloperScreen />;
   return <FullScreenFlowEntrypoint />;
 }
 

@@ -21,7 +21,7 @@ export function DevUtilsLongClickEntryPoint({
   library,
   children,
 }: DevUtilsLongClickEntryPointProps) {
-  if (!__DEV_TOOLS__) return children;
+  if (!DEVELOPMENT_GATE_OPEN) return children;
   return <DevToolsGate library={library}>{children}</DevToolsGate>;
 }
 

@@ -12,7 +12,7 @@ export async function showDevUtilsBottomSheet(
   navigator: Pick<Navigator, 'pushRoute'>,
   library: DevToolsLibrary,
 ): Promise<void> {
-  if (!__DEV_TOOLS__) return;
+  if (!DEVELOPMENT_GATE_OPEN) return;
   if (!DevFlags.of(engine, library).initialized) return;
   const { openDevSettingsSheet } = await import('./open_dev_settings_sheet');
   await openDevSettingsSheet(engine, navigator, library);

@@ -5,7 +5,6 @@ import type {
   WithArguments,
 } from '../../platform/channel/method_channel';
 import type { StandardValue } from '../../platform/channel/standard_value';
-import { DEVELOPMENT_TOOLS } from '../../platform/config/development_tools';
 import { token } from '../../platform/di/token';
 import type { Engine } from '../../platform/engine/engine';
 import { scopeKey } from '../../platform/engine/scope_key';
@@ -106,7 +105,7 @@ export class TindroMethodChannel implements AnalyticsChannel {
   constructor(
     readonly engine: Engine,
     private readonly crashMonitoring: TindroChannelCrashMonitoring,
-    private readonly isDevelopment: boolean = DEVELOPMENT_TOOLS,
+    private readonly isDevelopment: boolean = DEVELOPMENT_GATE_OPEN,
   ) {
     this.raw = engine.channel<TindroHostMethods>(SAVINGS_CHANNEL);
   }

@@ -107,7 +107,7 @@ async function setupData(
     instanceName: CREDIT_SCORING_INSTANCE_V2,
   });
   let restClient: (l: ServiceLocator) => CreditScoringClient;
-  if (__DEV_TOOLS__ && usesServiceMocks(engine)) {
+  if (DEVELOPMENT_GATE_OPEN && usesServiceMocks(engine)) {
     const { MockCreditScoringRestClient } = await import('../data/mock_credit_scoring_rest_client');
     restClient = () => new MockCreditScoringRestClient();
   } else {

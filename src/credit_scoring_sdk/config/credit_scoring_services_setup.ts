@@ -126,7 +126,7 @@ function setupUtils(
 /** Mocks only where the developer tools ran and switched them on. */
 function usesServiceMocks(engine: Engine): boolean {
   const flags = DevFlags.of(engine, UTILS_LIBRARY);
-  return __DEV_TOOLS__ && flags.initialized && flags.useServicesMocks;
+  return DEVELOPMENT_GATE_OPEN && flags.initialized && flags.useServicesMocks;
 }
 
 async function setupData(

@@ -8,7 +8,7 @@ import { CreditScoringAppRouter } from './router/credit_scoring_app_router';
 import { initialRouteOf } from './router/initial_route_of';
 import { UnknownRoutePage } from './unknown_route_page';
 
-const DeveloperPage = __DEV_TOOLS__
+const DeveloperPage = DEVELOPMENT_GATE_OPEN
   ? lazyPage(() => import('./initial_developer_screen').then((m) => m.InitialDeveloperScreen), null)
   : null;
 

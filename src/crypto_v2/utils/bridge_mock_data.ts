@@ -39,7 +39,7 @@ function getMockQuoteData(type: QuoteAmountType, requestedValue: Decimal, now: D
 }
 
 /** A development build's made-up answers in place of the crypto back end's; none in production. */
-export const BridgeMockData = __DEV_TOOLS__ ? { getMockQuoteData } : null;
+export const BridgeMockData = DEVELOPMENT_GATE_OPEN ? { getMockQuoteData } : null;
 
 /** Whether the trade screens quote from the mock: a development build with the setting on. */
 export async function isMockQuoteOn(storage: ILocalStorage): Promise<boolean> {

@@ -132,7 +132,7 @@ export async function setupServiceLocator(
   register.lazySingleton(I_CRASH_MONITORING_HELPER, () => new CrashMonitoringHelper(engine));
   await setupMockPreference(engine, register);
   const mocks: MockEnvironment | null =
-    __DEV_TOOLS__ && usesServiceMocks(engine) ? await import('./mock_environment') : null;
+    DEVELOPMENT_GATE_OPEN && usesServiceMocks(engine) ? await import('./mock_environment') : null;
   setupUtils(engine, register, mocks);
   await setupFeatureToggle(register);
   options.onTogglesLoaded?.(locator.get(I_FEATURE_TOGGLE_HELPER));
@@ -173,7 +173,7 @@ export async function setupServiceLocator(
 }
 
 async function setupMockPreference(engine: Engine, register: EnvironmentRegistrar): Promise<void> {
-  if (__DEV_TOOLS__) {
+  if (DEVELOPMENT_GATE_OPEN) {
     const preferences = Preferences.of(engine);
     const { PreferenceHelper } = await import('../utils/dev_settings/dev_preference_helper');
     register.singleton(I_PREFERENCE_HELPER, () => new PreferenceHelper(engine, preferences));

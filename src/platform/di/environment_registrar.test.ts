@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EnvironmentRegistrar } from './environment_registrar';
+import { developmentOnly } from './development_environments.dev';
+import { EnvironmentRegistrar, type RegisteredFor } from './environment_registrar';
 import { ServiceLocator } from './service_locator';
 import { token } from './token';
 
@@ -12,20 +13,22 @@ const restClient = token<string>('WalletsRestClient');
 function register(registrar: EnvironmentRegistrar): void {
   registrar.lazySingleton(crashHelper, () => 'CrashMonitoringHelper', { registerFor: ['prod'] });
   registrar.lazySingleton(crashHelper, () => 'AcceptanceTestCrashMonitoringHelper', {
-    registerFor: ['integration'],
+    registerFor: developmentOnly('integration'),
   });
   registrar.lazySingleton(crashHelper, () => 'CrashMonitoringHelperMock', {
-    registerFor: ['test'],
+    registerFor: developmentOnly('test'),
   });
   registrar.lazySingleton(adKit, () => 'AdKitInitializer', { registerFor: ['prod'] });
   registrar.lazySingleton(adKit, () => 'NoopAdKitInitializer', {
-    registerFor: ['integration', 'dev'],
+    registerFor: developmentOnly('integration', 'dev'),
   });
   registrar.lazySingleton(pinHelper, () => 'CertificatePinHelper');
   registrar.lazySingleton(restClient, () => 'WalletsRestClient', {
     registerFor: ['prod', 'integration'],
   });
-  registrar.lazySingleton(restClient, () => 'MockWalletsRestClient', { registerFor: ['test'] });
+  registrar.lazySingleton(restClient, () => 'MockWalletsRestClient', {
+    registerFor: developmentOnly('test'),
+  });
 }
 
 function resolve(locator: ServiceLocator, which: ReturnType<typeof token<string>>): string {
@@ -56,20 +59,20 @@ describe('EnvironmentRegistrar', () => {
   it.each([
     {
       name: 'one environment twice, even when it is not the active one',
-      first: ['test'] as const,
-      second: ['integration', 'test'] as const,
+      first: developmentOnly('test'),
+      second: developmentOnly('integration', 'test'),
       message: 'Repo is registered twice for environment "test".',
     },
     {
       name: 'every environment after one',
       first: ['prod'] as const,
-      second: [] as const,
+      second: [] as const satisfies RegisteredFor,
       message: 'Repo is registered twice for every environment.',
     },
     {
       name: 'one after every environment',
       first: undefined,
-      second: ['dev'] as const,
+      second: developmentOnly('dev'),
       message: 'Repo is registered twice for environment "dev".',
     },
   ])('throws on a duplicate: $name', ({ first, second, message }) => {
@@ -79,6 +82,15 @@ describe('EnvironmentRegistrar', () => {
     expect(() => registrar.lazySingleton(repo, () => 'b', { registerFor: second })).toThrow(
       message,
     );
+  });
+
+  it('takes a list without "prod" only from developmentOnly', () => {
+    const registrar = new EnvironmentRegistrar(new ServiceLocator('load'), 'test');
+    const repo = token<string>('ProductRepository');
+    // @ts-expect-error a test double's row names its environments through developmentOnly
+    registrar.lazySingleton(repo, () => 'planted double', { registerFor: ['test'] });
+    registrar.lazySingleton(repo, () => 'live', { registerFor: ['prod', 'integration'] });
+    expect(registrar.registrationCount).toBe(1);
   });
 
   it('lets one token carry several instance names and two tokens share a name', () => {
@@ -107,7 +119,9 @@ describe('EnvironmentRegistrar', () => {
     };
     const cubit = token<string, string | undefined>('TransferOneTimePinCubit');
     registrar.singleton(cancelToken, () => build('prod token'), { registerFor: ['prod'] });
-    registrar.singleton(cancelToken, () => build('test token'), { registerFor: ['test'] });
+    registrar.singleton(cancelToken, () => build('test token'), {
+      registerFor: developmentOnly('test'),
+    });
     registrar.factory(cubit, (_, args) => `cubit(${args ?? 'none'})`);
     expect(built).toEqual(['test token']);
     expect(locator.getWithParam(cubit, undefined)).toBe('cubit(none)');

@@ -13,9 +13,33 @@ export const ENVIRONMENTS = ['prod', 'integration', 'test', 'dev'] as const;
 
 export type Environment = (typeof ENVIRONMENTS)[number];
 
+/** An environment that only development builds fill. */
+export type DevelopmentEnvironment = Exclude<Environment, 'prod'>;
+
+declare const developmentOnlyBrand: unique symbol;
+
+/**
+ * Environments without "prod": made only by `developmentOnly`, in a development-only module, so
+ * a production build that keeps such a registration carries that module and is refused.
+ */
+export type DevelopmentEnvironments = readonly DevelopmentEnvironment[] & {
+  readonly [developmentOnlyBrand]: true;
+};
+
+type Other = DevelopmentEnvironment;
+
+/** A registration's environments: all (empty), "prod" among others, or development ones only. */
+export type RegisteredFor =
+  | readonly []
+  | readonly ['prod', ...Other[]]
+  | readonly [Other, 'prod', ...Other[]]
+  | readonly [Other, Other, 'prod', ...Other[]]
+  | readonly [Other, Other, Other, 'prod']
+  | DevelopmentEnvironments;
+
 export interface RegistrationOptions {
   /** The environments the registration belongs to; empty or absent means all. */
-  readonly registerFor?: readonly Environment[];
+  readonly registerFor?: RegisteredFor;
   readonly instanceName?: string;
 }
 

@@ -1,5 +1,4 @@
 import { ChannelTimeoutError } from '../channel/channel_timeout_error';
-import { DEVELOPMENT_TOOLS } from '../config/development_tools';
 import { type FetchFunction, sendWithFetch } from './fetch_transport';
 import { forbiddenRequestHeaders } from './forbidden_headers';
 import { DEFAULT_TIMEOUT_MS } from './http_constants';
@@ -285,7 +284,7 @@ export class HttpClient {
   private withoutForbiddenHeaders(request: HttpRequest): HttpRequest {
     const forbidden = forbiddenRequestHeaders(request.headers);
     if (forbidden.length === 0) return request;
-    if (DEVELOPMENT_TOOLS) {
+    if (DEVELOPMENT_GATE_OPEN) {
       this.warn(
         `Dropped header ${forbidden.join(', ')} of ${request.method} ${redactPath(request.path)}: a web realm cannot set it`,
       );

@@ -9,7 +9,6 @@
  * never start their work twice.
  */
 
-import { DEVELOPMENT_TOOLS } from '../config/development_tools';
 import { ListenerSet } from '../events/listener_set';
 import { deepEqual } from '../json/deep_equal';
 
@@ -64,7 +63,7 @@ export abstract class Cubit<State> {
 
   protected emit(state: State): void {
     if (this.isClosed) {
-      if (DEVELOPMENT_TOOLS) {
+      if (DEVELOPMENT_GATE_OPEN) {
         console.warn(`${this.constructor.name} ignored a new state emitted after it was closed.`);
       }
       return;

@@ -58,7 +58,7 @@ export async function setupSetUsernameRegistrations(
     (l) =>
       new OtpErrorMapper(l.get(T.analyticsLogger), (line) => l.get(T.methodChannel).debugLog(line)),
   );
-  if (__DEV_TOOLS__ && usesServiceMocks(engine)) {
+  if (DEVELOPMENT_GATE_OPEN && usesServiceMocks(engine)) {
     const { MockIdentityRestClient, MockSetUsernameOtpRestClient } = await import(
       '../dev_utils/mock_set_username_rest_clients'
     );

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import type { Environment } from '../../../platform/di/environment_registrar';
-import { InertDoubleError } from '../../../platform/di/inert_double';
+import { InertDoubleError } from '../../../platform/di/inert_double.dev';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import type { Token } from '../../../platform/di/token';
 import { AnalyticsLogger } from '../analytics/analytics_logger';

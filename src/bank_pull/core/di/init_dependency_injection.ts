@@ -2,8 +2,9 @@ import { ConnectivityChecker } from '../../../commons/network/connectivity_check
 import { socketErrorRetryRule } from '../../../network/socket_error_retry_rule';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { Connectivity } from '../../../platform/device/connectivity';
+import { developmentOnly } from '../../../platform/di/development_environments.dev';
 import { type Environment, EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
-import { inertDouble } from '../../../platform/di/inert_double';
+import { inertDouble } from '../../../platform/di/inert_double.dev';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import type { Token } from '../../../platform/di/token';
 import type { Engine } from '../../../platform/engine/engine';
@@ -54,8 +55,10 @@ export function initDependencyInjection(
 ): void {
   const r = new EnvironmentRegistrar(moduleLocator(engine), environment);
   const testDouble = <D extends object>(token: Token<D>, name: string) => {
-    if (__DEV_TOOLS__) {
-      r.lazySingleton(token, () => inertDouble<D>(name), { registerFor: ['test'] });
+    if (DEVELOPMENT_GATE_OPEN) {
+      r.lazySingleton(token, () => inertDouble<D>(name), {
+        registerFor: developmentOnly('test'),
+      });
     }
   };
   const channel = () => new OrviaMethodChannel(engine);

@@ -128,7 +128,7 @@ async function setupData(
   register.singleton(T.preferences, () => new Preferences(LocalStore.of(engine)));
   register.factory(T.urlService, () => new UrlService(commonsUrlLauncher(engine), engine.log));
   await setUpFeatureToggle(register);
-  const mocked = __DEV_TOOLS__ && usesServiceMocks(engine);
+  const mocked = DEVELOPMENT_GATE_OPEN && usesServiceMocks(engine);
   if (mocked) {
     const { setupMockRestClients } = await import('../../dev_utils/mocks/setup_mock_rest_clients');
     setupMockRestClients(register, (line) =>

@@ -8,6 +8,6 @@ import { UTILS_LIBRARY } from '../../../utils/utils_library';
  * unless a development build runs with the service mocks on.
  */
 export function statusWindowSetting(engine: Engine): (() => Promise<unknown>) | undefined {
-  if (!(__DEV_TOOLS__ && usesServiceMocks(engine))) return undefined;
+  if (!(DEVELOPMENT_GATE_OPEN && usesServiceMocks(engine))) return undefined;
   return () => moduleLocator(engine).get(UTILS_LIBRARY.devUtils).getCustomValue();
 }

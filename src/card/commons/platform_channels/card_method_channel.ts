@@ -1,7 +1,6 @@
 import { ChannelTimeoutError } from '../../../platform/channel/channel_timeout_error';
 import type { InvokeOptions, MethodChannel } from '../../../platform/channel/method_channel';
 import type { StandardValue } from '../../../platform/channel/standard_value';
-import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { token } from '../../../platform/di/token';
 import type { Engine } from '../../../platform/engine/engine';
 import type { StandardMap } from '../../../platform_channel/custom_host_methods';
@@ -34,7 +33,7 @@ export class CardMethodChannel {
 
   constructor(
     private readonly engine: Engine,
-    private readonly isDevelopment: boolean = DEVELOPMENT_TOOLS,
+    private readonly isDevelopment: boolean = DEVELOPMENT_GATE_OPEN,
   ) {
     this.raw = engine.channel<CardHostMethods>(CARD_CHANNEL);
   }

@@ -1,7 +1,8 @@
 import { OrviaMobilePermissions } from '../../../mobile_permissions/orvia_mobile_permissions';
 import { socketErrorRetryRule } from '../../../network/socket_error_retry_rule';
+import { developmentOnly } from '../../../platform/di/development_environments.dev';
 import { type Environment, EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
-import { inertDouble } from '../../../platform/di/inert_double';
+import { inertDouble } from '../../../platform/di/inert_double.dev';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import type { Token } from '../../../platform/di/token';
 import type { Engine } from '../../../platform/engine/engine';
@@ -44,8 +45,10 @@ export async function initDependencyInjection(
 ): Promise<void> {
   const r = new EnvironmentRegistrar(moduleLocator(engine), environment);
   const testDouble = <D extends object>(token: Token<D>, name: string) => {
-    if (__DEV_TOOLS__) {
-      r.lazySingleton(token, () => inertDouble<D>(name), { registerFor: ['test'] });
+    if (DEVELOPMENT_GATE_OPEN) {
+      r.lazySingleton(token, () => inertDouble<D>(name), {
+        registerFor: developmentOnly('test'),
+      });
     }
   };
   const channel = () => new OrviaMethodChannel(engine);

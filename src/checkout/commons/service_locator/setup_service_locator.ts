@@ -87,7 +87,7 @@ export async function setupServiceLocator(
     (l) => new CheckoutRepository(l.get(T.checkoutRestClient)),
   );
   register.factory(T.receiptRepository, (l) => new ReceiptRepository(l.get(T.receiptApi)));
-  if (__DEV_TOOLS__) {
+  if (DEVELOPMENT_GATE_OPEN) {
     const { registerMockRestClients } = await import('../../dev_utils/register_mock_rest_clients');
     registerMockRestClients(register);
     register.factory(
@@ -107,7 +107,7 @@ export async function setupServiceLocator(
   );
   register.factory(T.checkoutAnalytics, (l) => new CheckoutAnalytics(l.get(T.analyticsLogger)));
   setupPaymentSheetCubits(engine, register, '', '');
-  if (__DEV_TOOLS__) setupPaymentSheetCubits(engine, register, MOCK_REPOSITORY, MOCK_CUBIT);
+  if (DEVELOPMENT_GATE_OPEN) setupPaymentSheetCubits(engine, register, MOCK_REPOSITORY, MOCK_CUBIT);
   register.factory(T.preferencesCubit, (l) => new PreferencesCubit(l.get(T.preferences)));
 }
 

@@ -4,7 +4,7 @@ import { CRASH_REPORTER_ANSWERS } from '../../../../test_support/crash_reporter_
 import { LOOKOUT_CHANNEL } from '../../../lookout/lookout_constants';
 import type { StandardValue } from '../../../platform/channel/standard_value';
 import type { Engine } from '../../../platform/engine/engine';
-import { AcceptanceTestCrashMonitoringHelper } from './acceptance_test_crash_monitoring_helper';
+import { AcceptanceTestCrashMonitoringHelper } from './acceptance_test_crash_monitoring_helper.dev';
 import { CrashMonitoringHelper } from './crash_monitoring_helper';
 
 describe('CrashMonitoringHelper', () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { Network } from '../../../commons/network/network';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
-import { InertDoubleError } from '../../../platform/di/inert_double';
+import { InertDoubleError } from '../../../platform/di/inert_double.dev';
 import { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Token } from '../../../platform/di/token';
 import type { Engine } from '../../../platform/engine/engine';
@@ -15,7 +15,7 @@ import {
 import { I_ANALYTICS_REPOSITORY } from '../analytics/analytics_repository';
 import { AnalyticsRepositoryImpl } from '../analytics/analytics_repository_impl';
 import { LOG_ANALYTICS } from '../analytics/log_analytics';
-import { AcceptanceTestCrashMonitoringHelper } from '../crash_monitoring/acceptance_test_crash_monitoring_helper';
+import { AcceptanceTestCrashMonitoringHelper } from '../crash_monitoring/acceptance_test_crash_monitoring_helper.dev';
 import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
 import { I_NETWORK, NETWORK_CUBIT } from '../network/network_tokens';
@@ -32,16 +32,17 @@ import {
 } from '../toggles/feature_toggle_widget_cubit';
 import { IS_TOGGLE_ENABLED, IsToggleEnabled } from '../toggles/is_toggle_enabled';
 import { I_NATIVE_TOGGLE_UTIL } from '../toggles/native_toggle_util';
-import { NoopAdKitInitializer } from '../toggles/noop_ad_kit_initializer';
-import { StubFeatureToggleWidgetCubit } from '../toggles/stub_feature_toggle_widget_cubit';
+import { NoopAdKitInitializer } from '../toggles/noop_ad_kit_initializer.dev';
+import { StubFeatureToggleWidgetCubit } from '../toggles/stub_feature_toggle_widget_cubit.dev';
 import { I_TOGGLE_REPOSITORY } from '../toggles/toggle_repository';
 import {
   registerSavingsDependencies,
   SAVINGS_REGISTRATION_TABLES,
 } from './register_savings_dependencies';
 import { REST_CLIENT_PROVIDER } from './rest_client_provider_token';
+import { INTEGRATION, TEST } from './savings_development_environments.dev';
 import { SAVINGS_HTTP_CLIENT } from './savings_http_client_token';
-import { INTEGRATION, lazySingleton, TEST } from './savings_registration';
+import { lazySingleton } from './savings_registration';
 import { SAVINGS_CUBIT_REGISTRATIONS } from './savings_registrations_cubits';
 
 /** A savings locator that keeps the name of every request, in order. */

@@ -3,19 +3,19 @@ import type { Engine } from '../../../platform/engine/engine';
 import type { SavingsRegistration } from './savings_registration';
 import { SAVINGS_APP_SHELL_REGISTRATIONS } from './savings_registrations_app_shell';
 import { SAVINGS_CUBIT_REGISTRATIONS } from './savings_registrations_cubits';
-import { SAVINGS_DEV_REGISTRATIONS } from './savings_registrations_dev';
-import { SAVINGS_INTEGRATION_REGISTRATIONS } from './savings_registrations_integration';
+import { SAVINGS_DEV_REGISTRATIONS } from './savings_registrations_dev.dev';
+import { SAVINGS_INTEGRATION_REGISTRATIONS } from './savings_registrations_integration.dev';
 import { SAVINGS_PROD_REGISTRATIONS } from './savings_registrations_prod';
-import { SAVINGS_TEST_REGISTRATIONS } from './savings_registrations_test';
+import { SAVINGS_TEST_REGISTRATIONS } from './savings_registrations_test.dev';
 
 /** The savings tables: the "prod" wiring and the controllers, then the other environments' own rows. */
 export const SAVINGS_REGISTRATION_TABLES: ReadonlyArray<readonly SavingsRegistration[]> = [
   SAVINGS_PROD_REGISTRATIONS,
   SAVINGS_APP_SHELL_REGISTRATIONS,
   SAVINGS_CUBIT_REGISTRATIONS,
-  SAVINGS_INTEGRATION_REGISTRATIONS,
-  SAVINGS_TEST_REGISTRATIONS,
-  SAVINGS_DEV_REGISTRATIONS,
+  ...(DEVELOPMENT_GATE_OPEN
+    ? [SAVINGS_INTEGRATION_REGISTRATIONS, SAVINGS_TEST_REGISTRATIONS, SAVINGS_DEV_REGISTRATIONS]
+    : []),
 ];
 
 /**

@@ -1,15 +1,15 @@
-import type { Environment, EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
+import type {
+  EnvironmentRegistrar,
+  RegisteredFor,
+} from '../../../platform/di/environment_registrar';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Token } from '../../../platform/di/token';
 import type { Engine } from '../../../platform/engine/engine';
 
 /** Registrations of every environment. */
-export const EVERY_ENVIRONMENT: readonly Environment[] = [];
-export const PROD: readonly Environment[] = ['prod'];
-export const PROD_AND_INTEGRATION: readonly Environment[] = ['prod', 'integration'];
-export const INTEGRATION: readonly Environment[] = ['integration'];
-export const TEST: readonly Environment[] = ['test'];
-export const DEV: readonly Environment[] = ['dev'];
+export const EVERY_ENVIRONMENT: RegisteredFor = [];
+export const PROD: RegisteredFor = ['prod'];
+export const PROD_AND_INTEGRATION: RegisteredFor = ['prod', 'integration'];
 
 /**
  * One row of a savings registration table: a token, its kind, the
@@ -19,14 +19,14 @@ export const DEV: readonly Environment[] = ['dev'];
 export interface SavingsRegistration {
   readonly token: Token<unknown, never>;
   readonly kind: 'factory' | 'lazySingleton';
-  readonly environments: readonly Environment[];
+  readonly environments: RegisteredFor;
   register(registrar: EnvironmentRegistrar, engine: Engine): void;
 }
 
 /** A row whose object is built on the first request and kept until the engine ends. */
 export function lazySingleton<T>(
   token: Token<T>,
-  environments: readonly Environment[],
+  environments: RegisteredFor,
   create: (locator: ServiceLocator, engine: Engine) => T,
 ): SavingsRegistration {
   return {
@@ -43,7 +43,7 @@ export function lazySingleton<T>(
 /** A row whose object is built anew on every request, from the caller's parameter where it takes one. */
 export function factory<T, P = void>(
   token: Token<T, P>,
-  environments: readonly Environment[],
+  environments: RegisteredFor,
   create: (locator: ServiceLocator, engine: Engine, param: P) => T,
 ): SavingsRegistration {
   return {

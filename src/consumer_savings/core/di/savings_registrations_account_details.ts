@@ -1,5 +1,4 @@
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
-import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { LinkPolicy } from '../../../platform/device/link_policy';
 import { I_TRANSFER_REPOSITORY_V2 } from '../../domain/transfers/i_transfer_repository_v2';
 import {
@@ -72,7 +71,7 @@ import { SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP } from './savings_registrations_le
 import { SAVINGS_ONE_TIME_PIN_ROUTE_GROUP } from './savings_registrations_one_time_pin';
 import { SAVINGS_TRANSFERS_ROUTE_GROUP } from './savings_registrations_transfers';
 import { savingsRouteGroup } from './savings_route_group';
-import { testDouble } from './savings_test_double';
+import { testDouble } from './savings_test_double.dev';
 
 /** The account details page, the statements, the transfer limits, the certificate request and its visa form. */
 export const SAVINGS_ACCOUNT_DETAILS_REGISTRATIONS: readonly SavingsRegistration[] = [
@@ -159,7 +158,7 @@ export const SAVINGS_ACCOUNT_DETAILS_REGISTRATIONS: readonly SavingsRegistration
         locator.get(I_BANK_CERTIFICATE_REPOSITORY),
       ),
   ),
-  ...(DEVELOPMENT_TOOLS
+  ...(DEVELOPMENT_GATE_OPEN
     ? [
         testDouble(I_STATEMENTS_REPOSITORY, 'StatementsRepositoryMock'),
         testDouble(BANK_CERTIFICATE_REST_CLIENT_V2, 'MockBankCertificateRestClientV2'),

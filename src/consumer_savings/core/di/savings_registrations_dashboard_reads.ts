@@ -1,4 +1,3 @@
-import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { I_PROMOS_REPOSITORY_V2, PromosRepositoryV2 } from '../../data/promo/promos_repository_v2';
 import { PROMOS_REST_CLIENT_V2, PromosRestClientV2 } from '../../data/promo/promos_rest_client_v2';
 import {
@@ -21,7 +20,7 @@ import {
   type SavingsRegistration,
 } from './savings_registration';
 import { savingsRouteGroup } from './savings_route_group';
-import { testDouble } from './savings_test_double';
+import { testDouble } from './savings_test_double.dev';
 
 /**
  * The account details and interest reads the dashboard opens with: kept apart from the
@@ -59,7 +58,7 @@ export const SAVINGS_DASHBOARD_READS_REGISTRATIONS: readonly SavingsRegistration
         locator.get(I_REMOTE_DATA_SOURCE_RESPONSE_HANDLER),
       ),
   ),
-  ...(DEVELOPMENT_TOOLS
+  ...(DEVELOPMENT_GATE_OPEN
     ? [
         testDouble(ACCOUNT_DETAILS_REST_CLIENT, 'MockAccountDetailsRestClient'),
         testDouble(I_ACCOUNT_DETAILS_REPOSITORY_V2, 'AccountDetailsRepositoryV2Mock'),

@@ -1,4 +1,3 @@
-import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import {
   CLOSE_GOAL_ACCOUNTS,
@@ -84,7 +83,7 @@ import { SAVINGS_LATER_SERVICES_ROUTE_GROUP } from './savings_registrations_late
 import { SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP } from './savings_registrations_legal_and_re_kyc';
 import { SAVINGS_TRANSACTIONS_ROUTE_GROUP } from './savings_registrations_transactions';
 import { savingsRouteGroup } from './savings_route_group';
-import { testDouble } from './savings_test_double';
+import { testDouble } from './savings_test_double.dev';
 
 /**
  * The goal pages' reads beside the account details: the time-deposit badge
@@ -151,7 +150,7 @@ export const SAVINGS_GOAL_DETAILS_REGISTRATIONS: readonly SavingsRegistration[] 
       ),
   ),
   // Test doubles exist only in development builds.
-  ...(DEVELOPMENT_TOOLS
+  ...(DEVELOPMENT_GATE_OPEN
     ? [
         testDouble(EXTENDED_GOAL_REST_CLIENT, 'MockExtendedGoalRestClient'),
         testDouble(

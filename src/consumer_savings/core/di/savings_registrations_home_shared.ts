@@ -1,5 +1,4 @@
-import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
-import { inertDouble } from '../../../platform/di/inert_double';
+import { inertDouble } from '../../../platform/di/inert_double.dev';
 import type { Engine } from '../../../platform/engine/engine';
 import {
   GET_CUSTOMER_ELIGIBILITY,
@@ -20,13 +19,13 @@ import {
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
 import { savingsLocator } from './init_dependency_injection';
 import { REST_CLIENT_PROVIDER } from './rest_client_provider_token';
+import { TEST } from './savings_development_environments.dev';
 import {
   EVERY_ENVIRONMENT,
   factory,
   lazySingleton,
   PROD_AND_INTEGRATION,
   type SavingsRegistration,
-  TEST,
 } from './savings_registration';
 import { SAVINGS_INTRO_MESSAGES_ROUTE_GROUP } from './savings_registrations_intro_messages';
 import { SAVINGS_LATER_SERVICES_ROUTE_GROUP } from './savings_registrations_later_services';
@@ -60,7 +59,7 @@ export const SAVINGS_HOME_SHARED_REGISTRATIONS: readonly SavingsRegistration[] =
     EVERY_ENVIRONMENT,
     (locator) => new ShowRekycFlow(locator.get(I_KNOW_YOUR_CLIENT_REPOSITORY_V2)),
   ),
-  ...(DEVELOPMENT_TOOLS
+  ...(DEVELOPMENT_GATE_OPEN
     ? [
         lazySingleton(I_KNOW_YOUR_CLIENT_REPOSITORY_V2, TEST, () =>
           inertDouble<IKnowYourClientRepositoryV2>('MockKnowYourClientRepositoryV2'),

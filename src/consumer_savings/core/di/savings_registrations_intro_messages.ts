@@ -1,13 +1,12 @@
-import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { I_INTRO_MESSAGE_LOCAL_REPOSITORY } from '../../repositories/intro_message/i_intro_message_local_repository';
 import { SessionIntroMessageLocalRepository } from '../../repositories/intro_message/session_intro_message_local_repository';
 import { StubIntroMessageLocalRepository } from '../../repositories/intro_message/stub_intro_message_local_repository';
 import { SESSION_MANAGER } from '../session/session_manager';
+import { TEST } from './savings_development_environments.dev';
 import {
   lazySingleton,
   PROD_AND_INTEGRATION,
   type SavingsRegistration,
-  TEST,
 } from './savings_registration';
 import { savingsRouteGroup } from './savings_route_group';
 
@@ -18,7 +17,7 @@ export const SAVINGS_INTRO_MESSAGES_REGISTRATIONS: readonly SavingsRegistration[
     PROD_AND_INTEGRATION,
     (locator) => new SessionIntroMessageLocalRepository(locator.get(SESSION_MANAGER)),
   ),
-  ...(DEVELOPMENT_TOOLS
+  ...(DEVELOPMENT_GATE_OPEN
     ? [
         lazySingleton(
           I_INTRO_MESSAGE_LOCAL_REPOSITORY,

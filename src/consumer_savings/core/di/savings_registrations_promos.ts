@@ -1,5 +1,4 @@
-import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
-import { inertDouble } from '../../../platform/di/inert_double';
+import { inertDouble } from '../../../platform/di/inert_double.dev';
 import { PromoRepositoryImpl } from '../../data/promo/promo_repository_impl';
 import { PromoRepositoryImplV2 } from '../../data/promo/promo_repository_impl_v2';
 import { I_PROMOS_REPOSITORY_V2 } from '../../data/promo/promos_repository_v2';
@@ -29,13 +28,13 @@ import { I_INTRO_MESSAGE_LOCAL_REPOSITORY } from '../../repositories/intro_messa
 import { LOG_ANALYTICS } from '../analytics/log_analytics';
 import { SESSION_MANAGER } from '../session/session_manager';
 import { I_PROMO_LOCAL_DATA_SOURCE } from '../session/session_manager_promo_local_data_source';
+import { TEST } from './savings_development_environments.dev';
 import {
   EVERY_ENVIRONMENT,
   factory,
   lazySingleton,
   PROD_AND_INTEGRATION,
   type SavingsRegistration,
-  TEST,
 } from './savings_registration';
 import { SAVINGS_HOME_SHARED_ROUTE_GROUP } from './savings_registrations_home_shared';
 import { SAVINGS_LATER_SERVICES_ROUTE_GROUP } from './savings_registrations_later_services';
@@ -107,7 +106,7 @@ export const SAVINGS_PROMOS_REGISTRATIONS: readonly SavingsRegistration[] = [
       logAnalytics: locator.get(LOG_ANALYTICS),
     });
   }),
-  ...(DEVELOPMENT_TOOLS
+  ...(DEVELOPMENT_GATE_OPEN
     ? [
         lazySingleton(I_PROMO_REPOSITORY, TEST, () =>
           inertDouble<IPromoRepository>('PromoRepositoryMock'),

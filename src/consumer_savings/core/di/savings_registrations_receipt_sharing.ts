@@ -4,11 +4,11 @@ import {
 } from '../../../commons/receipt_picture/receipt_sharing';
 import { RECEIPT_SHARING } from '../../utils/receipt_sharing_token';
 import { savingsCrashLogIn } from './savings_crash_log_of';
+import { TEST } from './savings_development_environments.dev';
 import {
   lazySingleton,
   PROD_AND_INTEGRATION,
   type SavingsRegistration,
-  TEST,
 } from './savings_registration';
 import { savingsRouteGroup } from './savings_route_group';
 
@@ -17,7 +17,9 @@ const SAVINGS_RECEIPT_SHARING_REGISTRATIONS: readonly SavingsRegistration[] = [
     const crashLog = savingsCrashLogIn(locator);
     return ReceiptSharing.of(engine, (line) => crashLog.log(line));
   }),
-  lazySingleton(RECEIPT_SHARING, TEST, () => new ReceiptSharingMock()),
+  ...(DEVELOPMENT_GATE_OPEN
+    ? [lazySingleton(RECEIPT_SHARING, TEST, () => new ReceiptSharingMock())]
+    : []),
 ];
 
 /**

@@ -1,4 +1,3 @@
-import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { LocalStore } from '../../../platform/storage/local_store';
 import { I_PROMOS_REPOSITORY_V2 } from '../../data/promo/promos_repository_v2';
 import {
@@ -73,7 +72,7 @@ import { SAVINGS_DASHBOARD_READS_ROUTE_GROUP } from './savings_registrations_das
 import { SAVINGS_HOME_SHARED_ROUTE_GROUP } from './savings_registrations_home_shared';
 import { SAVINGS_LATER_SERVICES_ROUTE_GROUP } from './savings_registrations_later_services';
 import { savingsRouteGroup } from './savings_route_group';
-import { testDouble } from './savings_test_double';
+import { testDouble } from './savings_test_double.dev';
 
 /**
  * The transactions reads, the first account details read and the dashboard
@@ -184,7 +183,7 @@ export const SAVINGS_TRANSACTIONS_REGISTRATIONS: readonly SavingsRegistration[] 
         isDormancyEnabled: () => locator.get(SESSION_MANAGER).isToggleEnabled('dormancy'),
       }),
   ),
-  ...(DEVELOPMENT_TOOLS
+  ...(DEVELOPMENT_GATE_OPEN
     ? [
         testDouble(
           I_TIERED_SAVINGS_INTRO_STATUS_LOCAL_DATA_STORE,

@@ -3,7 +3,8 @@ import { createInMemoryTransportPair } from '../../../../host/in_memory_transpor
 import { token } from '../../../platform/di/token';
 import { Engine } from '../../../platform/engine/engine';
 import { initDependencyInjection, savingsLocator } from './init_dependency_injection';
-import { DEV, factory, lazySingleton, PROD } from './savings_registration';
+import { DEV } from './savings_development_environments.dev';
+import { factory, lazySingleton, PROD } from './savings_registration';
 import { savingsRouteGroup } from './savings_route_group';
 
 const GROUP_SERVICE = token<{ readonly made: number }>('GroupService');

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { ScaleDownText } from '../../../ui/scale_down_text';
 import type { DormancyState, DormancyToggle } from '../../core/session/dormancy_state';
 import { AccountNumberStrings } from '../../resources/account_number_strings';
@@ -115,7 +114,7 @@ export function AccountDetailsContent(props: AccountDetailsContentProps) {
             />
           </div>
         )}
-        {DEVELOPMENT_TOOLS && !cancellable && <DevCancelAccountLink args={props.routeArgs} />}
+        {DEVELOPMENT_GATE_OPEN && !cancellable && <DevCancelAccountLink args={props.routeArgs} />}
       </section>
     </div>
   );

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import type { StandardValue } from '../../../platform/channel/standard_value';
-import { inertDouble } from '../../../platform/di/inert_double';
+import { inertDouble } from '../../../platform/di/inert_double.dev';
 import type { StandardMap } from '../../../platform_channel/custom_host_methods';
 import { SessionData } from '../../core/session/session_data';
 import type { SessionManager } from '../../core/session/session_manager';

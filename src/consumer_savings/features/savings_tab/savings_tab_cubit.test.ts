@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import type { StandardValue } from '../../../platform/channel/standard_value';
-import { inertDouble } from '../../../platform/di/inert_double';
+import { inertDouble } from '../../../platform/di/inert_double.dev';
 import type { Engine } from '../../../platform/engine/engine';
 import { Money } from '../../../platform/money/money';
 import { AppFailure } from '../../core/failures/app_failure';

@@ -1,4 +1,4 @@
-import { inertDouble } from '../../../platform/di/inert_double';
+import { inertDouble } from '../../../platform/di/inert_double.dev';
 import type { Engine } from '../../../platform/engine/engine';
 import { Either } from '../../repositories/commons/either';
 import {

@@ -50,7 +50,7 @@ export function historyRouteKey(name: string): string {
  * The developer page, in a chunk of its own, answers its name and every
  * other one; other builds carry none of it.
  */
-const EXAMPLE_PAGE = __DEV_TOOLS__
+const EXAMPLE_PAGE = DEVELOPMENT_GATE_OPEN
   ? lazyPage(
       () => import('../example/home_page_example_app').then((m) => m.HomePageExampleApp),
       <PimloLoader />,

@@ -1,4 +1,3 @@
-import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import type { UrlLauncher } from '../../../platform/device/url_launcher';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import type { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
@@ -133,7 +132,7 @@ export class NavigationUtil {
         await navigator.push(R.maintenance, { isFullScreen: true, ...TICKETS_MAINTENANCE });
         return;
       case 'surveyTest':
-        if (DEVELOPMENT_TOOLS) await navigator.push(R.surveyTest);
+        if (DEVELOPMENT_GATE_OPEN) await navigator.push(R.surveyTest);
         return;
       default:
     }

@@ -1,5 +1,4 @@
 import { lazy, Suspense } from 'react';
-import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import { INBOX_PAGES as P } from './inbox_pages';
@@ -68,7 +67,7 @@ export const orviaRouter = {
       pageRoute({ ...fromBottom, content: <P.ticketDetails.Page args={args} /> }),
     [R.surveyTest]: () =>
       pageRoute({
-        content: DEVELOPMENT_TOOLS ? (
+        content: DEVELOPMENT_GATE_OPEN ? (
           <Suspense fallback={null}>
             <SurveyTestScreen />
           </Suspense>

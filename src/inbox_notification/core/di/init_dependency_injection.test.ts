@@ -9,7 +9,7 @@ import { inboxLocator } from './inbox_locator';
 import { InboxTokens as T } from './inbox_tokens';
 import { initDependencyInjection } from './init_dependency_injection';
 import { provideLateBuilds } from './late_builds';
-import type { TestDoubleControl } from './test_double';
+import type { TestDoubleControl } from './test_double.dev';
 
 let host: InProcessHost | undefined;
 afterEach(() => host?.close());

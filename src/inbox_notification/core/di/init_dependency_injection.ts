@@ -3,9 +3,9 @@ import { Network } from '../../../commons/network/network';
 import { NetworkCubit } from '../../../commons/network/network_cubit';
 import { OrviaPerformanceMonitoring } from '../../../performance_monitoring/orvia_performance_monitoring';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
-import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { Connectivity } from '../../../platform/device/connectivity';
 import { HostOnlineSource } from '../../../platform/device/host_online_source';
+import { developmentOnly } from '../../../platform/di/development_environments.dev';
 import type { Environment } from '../../../platform/di/environment_registrar';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import type { Engine } from '../../../platform/engine/engine';
@@ -63,7 +63,7 @@ import { Preferences, sessionTokenKeyOf } from '../preferences/preferences';
 import { inboxLocator } from './inbox_locator';
 import { InboxTokens as T } from './inbox_tokens';
 import { lateBuild } from './late_builds';
-import { testDouble } from './test_double';
+import { testDouble } from './test_double.dev';
 
 const PROD = { registerFor: ['prod'] } as const;
 
@@ -408,13 +408,12 @@ export function initDependencyInjection(engine: Engine, environment: Environment
     lateBuild(engine, T.closedChatMessageCubit),
     PROD,
   );
-  if (DEVELOPMENT_TOOLS) registerTestDoubles(registrar);
+  if (DEVELOPMENT_GATE_OPEN) registerTestDoubles(registrar);
 }
-
-const TEST = { registerFor: ['test'] } as const;
 
 /** The mock environment's rows: doubles that answer only what a test configures. */
 function registerTestDoubles(registrar: EnvironmentRegistrar): void {
+  const TEST = { registerFor: developmentOnly('test') };
   registrar.lazySingleton(T.analyticsLogger, () => testDouble('AnalyticsLoggerMock'), TEST);
   registrar.lazySingleton(T.authRestClient, () => testDouble('MockAuthRestClient'), TEST);
   registrar.lazySingleton(T.authRepository, () => testDouble('AuthRepositoryMock'), TEST);

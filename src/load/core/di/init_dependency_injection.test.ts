@@ -2,7 +2,7 @@ import { validate, version } from 'uuid';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { CRASH_REPORTER_ANSWERS } from '../../../../test_support/crash_reporter_answers';
-import { InertDoubleError } from '../../../platform/di/inert_double';
+import { InertDoubleError } from '../../../platform/di/inert_double.dev';
 import { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Token } from '../../../platform/di/token';
 import type { Engine } from '../../../platform/engine/engine';

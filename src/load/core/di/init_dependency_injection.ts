@@ -7,8 +7,9 @@ import { Connectivity } from '../../../platform/device/connectivity';
 import { DEVICE_CHANNEL, type DeviceMethods } from '../../../platform/device/device_constants';
 import { DeviceContactsReader } from '../../../platform/device/device_contacts_reader';
 import { PackageInfoReader } from '../../../platform/device/package_info';
+import { developmentOnly } from '../../../platform/di/development_environments.dev';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
-import { inertDouble } from '../../../platform/di/inert_double';
+import { inertDouble } from '../../../platform/di/inert_double.dev';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Token } from '../../../platform/di/token';
 import type { Engine } from '../../../platform/engine/engine';
@@ -94,9 +95,10 @@ const TEST_DOUBLES: ReadonlyArray<readonly [Token<object>, string]> = [
 
 /** The "test" rows: doubles with no answers of their own, in development builds only. */
 function registerTestDoubles(r: EnvironmentRegistrar): void {
-  if (!__DEV_TOOLS__) return;
   for (const [token, name] of TEST_DOUBLES) {
-    r.lazySingleton(token, () => inertDouble<object>(name), { registerFor: ['test'] });
+    r.lazySingleton(token, () => inertDouble<object>(name), {
+      registerFor: developmentOnly('test'),
+    });
   }
 }
 
@@ -355,7 +357,7 @@ export function initDependencyInjection(
   setServiceLocator(engine, locator);
   const r = new EnvironmentRegistrar(locator, environment);
   registerGenerated(engine, r);
-  registerTestDoubles(r);
+  if (DEVELOPMENT_GATE_OPEN) registerTestDoubles(r);
   if (environment.toLowerCase() !== 'test') {
     locator.registerSingletonAsync(T.packageInfo, () =>
       new PackageInfoReader(

@@ -34,7 +34,7 @@ export function BackButtonAppBar({
   const engine = useEngine();
   const navigator = useNavigator();
   const openDevSettings = () => {
-    if (!__DEV_TOOLS__) return;
+    if (!DEVELOPMENT_GATE_OPEN) return;
     import('./open_dev_settings_sheet')
       .then(({ openDevSettingsSheet }) => openDevSettingsSheet(engine, navigator))
       .catch((error: unknown) =>
@@ -79,5 +79,9 @@ export function BackButtonAppBar({
     </header>
   );
   // The build's own flag, not an imported one: a production build then leaves the area out.
-  return __DEV_TOOLS__ ? <LongPressArea onLongPress={openDevSettings}>{bar}</LongPressArea> : bar;
+  return DEVELOPMENT_GATE_OPEN ? (
+    <LongPressArea onLongPress={openDevSettings}>{bar}</LongPressArea>
+  ) : (
+    bar
+  );
 }

@@ -12,7 +12,7 @@ export async function kycStatusOf(
   settings: IPreferenceHelper,
   channel: Pick<CustomMethodChannel, 'get'>,
 ): Promise<string> {
-  if (__DEV_TOOLS__ && (await settings.shouldEnableDevSettings())) {
+  if (DEVELOPMENT_GATE_OPEN && (await settings.shouldEnableDevSettings())) {
     const status = settings.getDevSettingEnum().get('kyc_status');
     if (typeof status === 'string') return status;
   }

@@ -122,7 +122,7 @@ export const PfLazyPages = {
   ),
 } as const;
 
-const DeveloperPages = __DEV_TOOLS__
+const DeveloperPages = DEVELOPMENT_GATE_OPEN
   ? {
       initial: lazyPage(
         () => import('./initial_developer_screen').then((m) => m.InitialDeveloperScreen),
@@ -151,7 +151,8 @@ function idOf(name: string, query: URLSearchParams, field: string, args: unknown
 }
 
 function developmentRoute(key: string, name: string, args: unknown): RouteDefinition | null {
-  if (!__DEV_TOOLS__ || DeveloperPages === null || !DEVELOPMENT_ROUTE_KEYS.has(key)) return null;
+  if (!DEVELOPMENT_GATE_OPEN || DeveloperPages === null || !DEVELOPMENT_ROUTE_KEYS.has(key))
+    return null;
   const page: ReactNode =
     key === R.pfMock ? <DeveloperPages.mock.Page /> : <DeveloperPages.initial.Page />;
   return AppTransition.normal(page, name, args);

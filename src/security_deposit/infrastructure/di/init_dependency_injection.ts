@@ -1,5 +1,4 @@
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
-import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { readAndroidDeviceInfo } from '../../../platform/device/android_device_info';
 import { Connectivity } from '../../../platform/device/connectivity';
 import {
@@ -9,7 +8,12 @@ import {
 } from '../../../platform/device/device_constants';
 import { LinkPolicy } from '../../../platform/device/link_policy';
 import { UrlLauncher } from '../../../platform/device/url_launcher';
-import { type Environment, EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
+import { developmentOnly } from '../../../platform/di/development_environments.dev';
+import {
+  type Environment,
+  EnvironmentRegistrar,
+  type RegisteredFor,
+} from '../../../platform/di/environment_registrar';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Engine } from '../../../platform/engine/engine';
 import { IdempotencyKey } from '../../../platform/http/idempotency_key';
@@ -70,14 +74,14 @@ import { DepositAmountFormCubit } from '../../presentation/deposit_amount/deposi
 import { depositSavingsForm } from '../../presentation/deposit_savings/deposit_savings_form';
 import { DepositSourceCubit } from '../../presentation/deposit_source/deposit_source_cubit';
 import { depositWalletForm } from '../../presentation/deposit_wallet/deposit_wallet_form';
-import { AcceptanceTestCrashMonitoringHelper } from '../crash_monitoring/acceptance_test_crash_monitoring_helper';
+import { AcceptanceTestCrashMonitoringHelper } from '../crash_monitoring/acceptance_test_crash_monitoring_helper.dev';
 import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import { SecurityDepositMethodChannel } from '../host/security_deposit_method_channel';
 import { UrlLauncherUtil } from '../launcher/url_launcher_util';
 import { DioClientProvider } from '../network/dio_client_provider';
 import { DioInitializer } from '../network/dio_initializer';
 import { GoRouterImpl } from '../router/go_router_impl';
-import { MockRouter } from '../router/mock_router';
+import { MockRouter } from '../router/mock_router.dev';
 import { ScreenNavigationTracker } from '../router/screen_navigation_tracker';
 import { injector } from './injector';
 import { SecurityDepositTokens as T } from './security_deposit_tokens';
@@ -85,7 +89,7 @@ import { SecurityDepositTokens as T } from './security_deposit_tokens';
 /** The environment the start registers for. */
 export const SECURITY_DEPOSIT_ENVIRONMENT = 'prod';
 
-const LIVE: readonly Environment[] = ['prod', 'integration'];
+const LIVE: RegisteredFor = ['prod', 'integration'];
 
 /**
  * Every registration of the module for `environment`. "prod" is the
@@ -381,12 +385,14 @@ export function initDependencyInjection(
     live,
   );
 
-  if (DEVELOPMENT_TOOLS) {
+  if (DEVELOPMENT_GATE_OPEN) {
     r.lazySingleton(
       T.crashMonitoringHelper,
       () => new AcceptanceTestCrashMonitoringHelper(engine.log),
-      { registerFor: ['integration', 'test'] },
+      { registerFor: developmentOnly('integration', 'test') },
     );
-    r.lazySingleton(T.router, () => new MockRouter(), { registerFor: ['test'] });
+    r.lazySingleton(T.router, () => new MockRouter(), {
+      registerFor: developmentOnly('test'),
+    });
   }
 }

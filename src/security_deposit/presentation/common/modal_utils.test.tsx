@@ -9,7 +9,7 @@ import {
 import { Completer } from '../../../utils/completer';
 import { Either, Failures } from '../../domain/failures/failure';
 import type { CheckNetworkConnection } from '../../domain/use_cases/check_network_connection';
-import { AcceptanceTestCrashMonitoringHelper } from '../../infrastructure/crash_monitoring/acceptance_test_crash_monitoring_helper';
+import { AcceptanceTestCrashMonitoringHelper } from '../../infrastructure/crash_monitoring/acceptance_test_crash_monitoring_helper.dev';
 import { injector } from '../../infrastructure/di/injector';
 import { SecurityDepositTokens as T } from '../../infrastructure/di/security_deposit_tokens';
 import { FeatureToggleWidgetCubit } from './feature_toggle_widget_cubit';

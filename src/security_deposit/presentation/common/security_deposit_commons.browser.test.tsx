@@ -8,7 +8,7 @@ import { ThemeProvider } from '../../../ui/theme_provider';
 import { Either, Failures } from '../../domain/failures/failure';
 import type { GetToggles } from '../../domain/toggles/get_toggles';
 import type { Toggle } from '../../domain/toggles/toggle';
-import { AcceptanceTestCrashMonitoringHelper } from '../../infrastructure/crash_monitoring/acceptance_test_crash_monitoring_helper';
+import { AcceptanceTestCrashMonitoringHelper } from '../../infrastructure/crash_monitoring/acceptance_test_crash_monitoring_helper.dev';
 import { injector } from '../../infrastructure/di/injector';
 import { SecurityDepositTokens as T } from '../../infrastructure/di/security_deposit_tokens';
 import { securityDepositTheme } from '../../resources/security_deposit_theme';

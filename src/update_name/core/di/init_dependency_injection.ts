@@ -1,5 +1,6 @@
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import type { DeploymentSettings } from '../../../platform/config/deployment_settings';
+import { developmentOnly } from '../../../platform/di/development_environments.dev';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import type { Engine } from '../../../platform/engine/engine';
@@ -53,9 +54,11 @@ export function initDependencyInjection(
   r.lazySingleton(T.crashMonitoringHelper, () => new SilentCrashMonitoringHelper(), {
     registerFor: ['prod'],
   });
-  r.lazySingleton(T.crashMonitoringHelper, () => new SilentCrashMonitoringHelper(), {
-    registerFor: ['test'],
-  });
+  if (DEVELOPMENT_GATE_OPEN) {
+    r.lazySingleton(T.crashMonitoringHelper, () => new SilentCrashMonitoringHelper(), {
+      registerFor: developmentOnly('test'),
+    });
+  }
   r.lazySingleton(
     T.orviaMethodChannel,
     (l) => new AppMethodChannel(engine, l.get(T.crashMonitoringHelper)),

@@ -51,7 +51,7 @@ export function CreditCardOverviewContent({
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
-        {__DEV_TOOLS__ && onCloseLongPress ? (
+        {DEVELOPMENT_GATE_OPEN && onCloseLongPress ? (
           <LongPressArea onLongPress={onCloseLongPress}>{close}</LongPressArea>
         ) : (
           close

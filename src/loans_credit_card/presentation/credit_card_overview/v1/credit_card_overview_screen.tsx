@@ -1,5 +1,4 @@
 import { usePimloOverlay } from '../../../../commons/use_pimlo_overlay';
-import { DEVELOPMENT_TOOLS } from '../../../../platform/config/development_tools';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
@@ -145,7 +144,7 @@ export function CreditCardOverviewScreen() {
       model={model}
       onNext={() => void kycCubit.onNextButtonPressed(model)}
       onClose={close}
-      onCloseLongPress={DEVELOPMENT_TOOLS ? openDevSettings : undefined}
+      onCloseLongPress={DEVELOPMENT_GATE_OPEN ? openDevSettings : undefined}
     />
   );
 }

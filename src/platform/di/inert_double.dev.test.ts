@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InertDoubleError, inertDouble } from './inert_double';
+import { InertDoubleError, inertDouble } from './inert_double.dev';
 
 interface TransferRepository {
   transfer(amountCentavos: number): Promise<{ readonly kind: 'success' }>;

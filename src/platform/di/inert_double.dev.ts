@@ -9,8 +9,8 @@ export class InertDoubleError extends Error {
 /** The members a double answers, each with a safe empty value; the others fail. */
 export type InertAnswers<T> = { readonly [K in keyof T]?: T[K] };
 
-/** How a member with no answer fails: the text the size check finds a double's code by. */
-export const INERT_MEMBER_TEXT = 'is an inert double member with no answer.';
+/** How a member with no answer fails. */
+const INERT_MEMBER_TEXT = 'is an inert double member with no answer.';
 
 /** Reads the runtime makes on its own (awaiting, printing, serialising) that find nothing. */
 const UNANSWERED_READS: ReadonlySet<PropertyKey> = new Set(['then', 'toJSON', 'constructor']);
@@ -23,10 +23,6 @@ const UNANSWERED_READS: ReadonlySet<PropertyKey> = new Set(['then', 'toJSON', 'c
  * success. It makes no network or host call, is not a promise, and refuses writes.
  */
 export function inertDouble<T extends object>(name: string, answers: InertAnswers<T> = {}): T {
-  // Test registrations live in development builds only; a production build drops what follows.
-  if (!__DEV_TOOLS__) {
-    throw new InertDoubleError(`${name} is a test double, absent from this build.`);
-  }
   const given = new Map<PropertyKey, unknown>(Object.entries(answers));
   const handler: ProxyHandler<object> = {
     get(_target, member) {

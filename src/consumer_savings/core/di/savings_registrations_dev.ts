@@ -1,9 +1,0 @@
-import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
-import { I_AD_KIT_INITIALIZER } from '../toggles/ad_kit_initializer';
-import { NoopAdKitInitializer } from '../toggles/noop_ad_kit_initializer';
-import { DEV, lazySingleton, type SavingsRegistration } from './savings_registration';
-
-/** What "dev" registers besides the rows of every environment; development builds only. */
-export const SAVINGS_DEV_REGISTRATIONS: readonly SavingsRegistration[] = DEVELOPMENT_TOOLS
-  ? [lazySingleton(I_AD_KIT_INITIALIZER, DEV, () => new NoopAdKitInitializer())]
-  : [];
