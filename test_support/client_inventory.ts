@@ -70,7 +70,7 @@ function filesByPath(files: readonly SourceFile[]): ReadonlyMap<string, SourceFi
 }
 
 /** The text between the parenthesis at `open` and its partner. */
-function argumentsAt(text: string, open: number): string {
+export function argumentsAt(text: string, open: number): string {
   let depth = 0;
   for (let index = open; index < text.length; index++) {
     if (text[index] === '(') depth++;

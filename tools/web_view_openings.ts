@@ -1,3 +1,5 @@
+import { argumentsAt } from '../test_support/client_inventory';
+
 /**
  * Where the code opens an address in a web view (the benefits' web-view route, a host channel's
  * web view) without the link policy having decided it, read from the source. An opening passes
@@ -38,16 +40,6 @@ const OPENER_HEADER = new RegExp(`\\b(?:${OPENER_NAMES})\\s*\\(([^)]*)\\)\\s*(?:
 const OPENER_PROPERTY = new RegExp(
   `\\b(?:${OPENER_NAMES})\\s*:\\s*(?:async\\s+)?\\(?\\s*(\\w+)\\s*\\)?\\s*=>\\s*(?:await\\s+)?[\\w.]*$`,
 );
-
-/** The text between the parenthesis at `open` and its partner. */
-function argumentsAt(text: string, open: number): string {
-  let depth = 0;
-  for (let index = open; index < text.length; index++) {
-    if (text[index] === '(') depth++;
-    if (text[index] === ')' && --depth === 0) return text.slice(open + 1, index);
-  }
-  return text.slice(open + 1);
-}
 
 /** The first argument of an argument list. */
 function firstArgument(list: string): string {
