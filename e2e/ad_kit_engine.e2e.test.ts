@@ -44,10 +44,18 @@ describe('the stand-alone ad engine', () => {
   });
 
   it.each([
-    ['an in-app page that is a script', 'in-app', "javascript:alert('ad')"],
-    ['an in-app app link off the allow-list', 'in-app', 'tindro://transfer?to=0917'],
-    ['a deep link that is a script', 'deeplink', "javascript:alert('ad')"],
-  ] as const)('opens nothing for %s', async (_, redirection, url) => {
+    ['an in-app page that is a script', 'in-app', "javascript:alert('ad')", "an ad's page"],
+    ['an in-app plain http page', 'in-app', 'http://shops.example/promo', "an ad's page"],
+    [
+      'an in-app app link off the allow-list',
+      'in-app',
+      'tindro://transfer?to=0917',
+      "an ad's page",
+    ],
+    ['a deep link that is a script', 'deeplink', "javascript:alert('ad')", 'a link'],
+  ] as const)('opens nothing for %s, and logs the refusal', async (_, redirection, url, what) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
     const { id, frame } = await startAdEngine(page, 'ad-engine-refused-link', '/bannerCarousel', {
       adKit: { units: { u1: { redirection, url } } },
     });
@@ -63,6 +71,9 @@ describe('the stand-alone ad engine', () => {
     await ad.click();
     await expect
       .poll(async () => (await hostCallValues(page, id, 'handleOnAdTapped')).length)
+      .toBe(1);
+    await expect
+      .poll(() => logged.filter((line) => line.includes(`Refused to open ${what}`)).length)
       .toBe(1);
     // The same unit then fills with a shop's page: only that tap reaches the host.
     await page.evaluate(() =>

@@ -210,6 +210,19 @@ describe('the Mobile tab', () => {
     ).toBe(0);
     await page.evaluate((engineId) => window.devHost.close(engineId), unknown.id);
 
+    // A lookup answered 500: Chromium's console line names the number its address carries.
+    const refusedCustomer = 'load-e2e-mobile-lookup-500';
+    await setFault(testServers().fakeBackendsUrl, {
+      customer: refusedCustomer,
+      method: 'GET',
+      path: '/load/v1/networks/mobile/09221234567',
+      fault: { type: 'status', status: 500 },
+    });
+    const refused = await startLoad(page, refusedCustomer, { toggles: DETECTION });
+    await refused.frame.getByRole('heading', { name: "That didn't load right" }).waitFor();
+    expect(await networkLookups(refusedCustomer)).toEqual(['/load/v1/networks/mobile/09221234567']);
+    await page.evaluate((engineId) => window.devHost.close(engineId), refused.id);
+
     // A lookup that times out: a failed load's console line would name the number in its address.
     const failingCustomer = 'load-e2e-mobile-timeout';
     await setFault(testServers().fakeBackendsUrl, {

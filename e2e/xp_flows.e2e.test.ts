@@ -191,6 +191,40 @@ describe('the XP full-screen flow', () => {
     );
   });
 
+  it("opens a policy's https link in the host's web view, and nothing for one the link policy refuses", async () => {
+    const page = devHost();
+    const customer = 'xpNone-e2e-policy-links';
+    const documents = [
+      {
+        type: 'terms',
+        version: '4',
+        content:
+          '# Terms\n\nRead [the rules](https://orvia.example/xp/rules) or [the old rules](http://orvia.example/xp/old).',
+      },
+    ];
+    await setCaseFault(testServers().fakeBackendsUrl, {
+      customer,
+      method: 'GET',
+      path: '/xp/v2/policies',
+      fault: { type: 'status', status: 200, body: { data: { policies: documents } } },
+    });
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    const { id, frame } = await start(page, 'runXPFullScreen', customer);
+    await frame.getByRole('button', { name: 'Skip' }).click();
+    await frame.getByRole('button', { name: 'Get started' }).click();
+    await frame.getByText('Version 4', { exact: true }).click();
+    await frame.getByRole('link', { name: 'the old rules' }).click();
+    await expect
+      .poll(() => logged.filter((line) => line.includes('Refused to open a link')).length)
+      .toBe(1);
+    await frame.getByRole('link', { name: 'the rules', exact: true }).click();
+    await expect
+      .poll(() => hostCallValues(page, id, 'showWebView'))
+      .toEqual([{ url: 'https://orvia.example/xp/rules' }]);
+    await shoot(page, 'runXPFullScreen', 'policy_links');
+  });
+
   it('keeps the consent sheet open after "I agree" fails with no documents to agree to', async () => {
     const page = devHost();
     const customer = 'xpNone-e2e-no-documents';

@@ -39,7 +39,7 @@ export interface MadeClient {
 
 /** A header that carries a credential, by its name in an object or a constant's name. */
 const CREDENTIAL =
-  /\bAuthorization\b|['"]?\btoken['"]?\s*:|\w*(?:TOKEN|SESSION|AUTHORIZATION)_HEADER\b|\bBearer\b|withToken|accessToken|sessionToken/i;
+  /\bAuthorization\b|['"]?\btoken['"]?\s*:|\w*(?:TOKEN|SESSION|AUTHORIZATION)_HEADER\b|\bBearer\b|withToken|access[_-]?token|sessionToken/i;
 
 /** An interceptor's declaration, by class or by a function answering one. */
 const INTERCEPTOR_DECLARATION =
@@ -70,7 +70,7 @@ function filesByPath(files: readonly SourceFile[]): ReadonlyMap<string, SourceFi
 }
 
 /** The text between the parenthesis at `open` and its partner. */
-function argumentsAt(text: string, open: number): string {
+export function argumentsAt(text: string, open: number): string {
   let depth = 0;
   for (let index = open; index < text.length; index++) {
     if (text[index] === '(') depth++;
@@ -85,6 +85,23 @@ function declarationOf(text: string, name: string): string | null {
     `(?:const|let|function|class)\\s+${name}\\b[^\\n]*(?:\\n\\s+[^\\n]*){0,12}`,
   );
   return declaration.exec(text)?.[0] ?? null;
+}
+
+/** What a file's imports reach among a set of files, read once: the files are read many times over. */
+const reachedByFile = new WeakMap<ReadonlyMap<string, SourceFile>, WeakMap<SourceFile, string>>();
+const importsByFile = new WeakMap<
+  ReadonlyMap<string, SourceFile>,
+  WeakMap<SourceFile, ImportedFile[]>
+>();
+
+/** The memo of `byPath`'s set of files in `memos`. */
+function memoOf<T>(
+  memos: WeakMap<ReadonlyMap<string, SourceFile>, WeakMap<SourceFile, T>>,
+  byPath: ReadonlyMap<string, SourceFile>,
+): WeakMap<SourceFile, T> {
+  const memo = memos.get(byPath) ?? new WeakMap<SourceFile, T>();
+  memos.set(byPath, memo);
+  return memo;
 }
 
 /**
@@ -124,7 +141,10 @@ function importedFiles(
   source: SourceFile,
   byPath: ReadonlyMap<string, SourceFile>,
 ): ImportedFile[] {
-  return [...source.text.matchAll(MODULE_SPECIFIER)].flatMap((match) => {
+  const memo = memoOf(importsByFile, byPath);
+  const known = memo.get(source);
+  if (known !== undefined) return known;
+  const imported = [...source.text.matchAll(MODULE_SPECIFIER)].flatMap((match) => {
     const specifier = match[2] ?? match[4] ?? '';
     if (!specifier.startsWith('.')) return [];
     const base = posix.normalize(posix.join(posix.dirname(source.file), specifier));
@@ -138,14 +158,49 @@ function importedFiles(
       : [];
     return [{ source: file, names }];
   });
+  memo.set(source, imported);
+  return imported;
 }
 
-/** What the files `source` imports declare of the names it takes from them. */
+/**
+ * What the files `source` imports declare of the names it takes from them, and what those
+ * declarations reach in turn, through any number of files: the names they use that their own
+ * file declares or imports from another (so a header built two files away is read).
+ */
 function importedDeclarations(source: SourceFile, byPath: ReadonlyMap<string, SourceFile>): string {
-  return importedFiles(source, byPath)
-    .flatMap(({ source: { text }, names }) => names.map((name) => declarationOf(text, name) ?? ''))
-    .filter((declaration) => declaration !== '')
-    .join('\n');
+  const memo = memoOf(reachedByFile, byPath);
+  const known = memo.get(source);
+  if (known !== undefined) return known;
+  const seen = new Set<string>();
+  const found: string[] = [];
+  const pending = importedFiles(source, byPath).flatMap(({ source: file, names }) =>
+    names.map((name) => ({ file, name })),
+  );
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const { file, name } = next;
+    const key = `${file.file}#${name}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    const imports = importedFiles(file, byPath);
+    const declaration = declarationOf(file.text, name);
+    // A name the file passes on from another (`export { name } from '…'`) is read there.
+    const used = declaration === null ? [name] : usedNames(declaration);
+    if (declaration !== null) found.push(declaration);
+    for (const each of used) {
+      if (each !== name) pending.push({ file, name: each });
+      for (const imported of imports) {
+        if (imported.names.includes(each)) pending.push({ file: imported.source, name: each });
+      }
+    }
+  }
+  const reached = found.join('\n');
+  memo.set(source, reached);
+  return reached;
+}
+
+/** The names a declaration's text uses. */
+function usedNames(text: string): Set<string> {
+  return new Set([...text.matchAll(/\b[A-Za-z_]\w*\b/g)].map(([name]) => name));
 }
 
 /**

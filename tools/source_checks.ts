@@ -11,4 +11,5 @@ export const SOURCE_CHECK_FILES: readonly string[] = [
   'test_support/secret_scan/text_forms_hold_no_secrets.test.ts',
   'src/spki_pinner/token_carrying_clients.test.ts',
   'tools/time_zone_code.test.ts',
+  'tools/web_view_openings.test.ts',
 ];

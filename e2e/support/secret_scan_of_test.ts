@@ -214,6 +214,7 @@ export class DevHostEvidence {
       browserRequests: this.requests,
       fakeBackendLog,
       known,
+      fakeBackendsUrl: this.fakeBackendsUrl,
     });
     if (findings.length > 0) throw new Error(describeFindings(findings));
   }

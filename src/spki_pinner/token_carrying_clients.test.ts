@@ -235,6 +235,22 @@ describe('the clients the code makes', () => {
     file: 'planted/header_step.ts',
     text: "import { authHeader } from './auth_header';\nexport class HeaderStep implements HttpInterceptor {\n  onRequest(request) {\n    return request.withHeaders(authHeader(read()));\n  }\n}",
   };
+  const BEARER_TWO_FILES_AWAY: SourceFile = {
+    file: 'planted/credentials/bearer_header.ts',
+    text: "export function bearerHeader(value: string) {\n  return { [HEADER_NAME]: 'Bearer ' + value };\n}",
+  };
+  const HEADERS_PASSING_IT_ON: SourceFile = {
+    file: 'planted/request_headers.ts',
+    text: "import { bearerHeader } from './credentials/bearer_header';\nexport const customerHeaders = (value: string) => ({ ...bearerHeader(value), Accept: 'application/json' });",
+  };
+  const STEP_TWO_FILES_FROM_ITS_HEADER: SourceFile = {
+    file: 'planted/customer_step.ts',
+    text: "import { customerHeaders } from './request_headers';\nexport class CustomerStep implements HttpInterceptor {\n  onRequest(request) {\n    return request.withHeaders(customerHeaders(read()));\n  }\n}",
+  };
+  const QUERY_TOKEN_STEP: SourceFile = {
+    file: 'planted/query_token_step.ts',
+    text: 'export class QueryTokenStep implements HttpInterceptor {\n  onRequest(request) {\n    return request.copyWith({ query: { ...request.query, access_token: read() } });\n  }\n}',
+  };
   it.each([
     {
       form: 'a client made under an import alias',
@@ -319,6 +335,23 @@ describe('the clients the code makes', () => {
       form: 'a token step whose header is built in another file',
       text: "import { HeaderStep } from './header_step';\nconst c = new HttpClient({ baseUrl: '', interceptors: [new HeaderStep()] });",
       others: [HEADER_ELSEWHERE, STEP_WITH_HEADER_ELSEWHERE],
+      kind: 'unpinned',
+    },
+    {
+      form: 'a token step whose bearer header is built two files away',
+      text: "import { CustomerStep } from './customer_step';\nconst c = new HttpClient({ baseUrl: '', interceptors: [new CustomerStep()] });",
+      others: [BEARER_TWO_FILES_AWAY, HEADERS_PASSING_IT_ON, STEP_TWO_FILES_FROM_ITS_HEADER],
+      kind: 'unpinned',
+    },
+    {
+      form: 'a token step putting it in an access_token query value',
+      text: "import { QueryTokenStep } from './query_token_step';\nconst c = new HttpClient({ baseUrl: '', interceptors: [new QueryTokenStep()] });",
+      others: [QUERY_TOKEN_STEP],
+      kind: 'unpinned',
+    },
+    {
+      form: 'a client sending it in an access_token query value of its address',
+      text: "const c = new HttpClient({ baseUrl: base + '?access_token=' + read() });",
       kind: 'unpinned',
     },
     {

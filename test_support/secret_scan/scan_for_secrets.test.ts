@@ -20,9 +20,14 @@ const CLEAN: TestEvidence = {
   ],
   console: [
     { text: 'Download the React DevTools', url: 'http://127.0.0.1:9/engine.html' },
-    // Lookups whose back ends read the number or the token in the address, answered "none".
+    // Lookups whose back ends read the number or the token in the address, answered "none"
+    // or failing, at any error status.
     {
       text: 'Failed to load resource: the server responded with a status of 404 (Not Found)',
+      url: 'http://127.0.0.1:9/load/v1/favorites/alias/reg-50_639171234567',
+    },
+    {
+      text: 'Failed to load resource: the server responded with a status of 422 ()',
       url: 'http://127.0.0.1:9/load/v1/favorites/alias/reg-50_639171234567',
     },
     {
@@ -30,7 +35,15 @@ const CLEAN: TestEvidence = {
       url: 'http://127.0.0.1:9/load/v1/networks/mobile/09171234567',
     },
     {
+      text: 'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+      url: 'http://127.0.0.1:9/load/v1/networks/mobile/09171234567',
+    },
+    {
       text: 'Failed to load resource: the server responded with a status of 409 (Conflict)',
+      url: `http://127.0.0.1:9/fundhaven/v1/process/apis/orvia/presubscription/prevalidation?packageCode=P1&customerAccessToken=${TOKEN}`,
+    },
+    {
+      text: 'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
       url: `http://127.0.0.1:9/fundhaven/v1/process/apis/orvia/presubscription/prevalidation?customerAccessToken=${TOKEN}`,
     },
   ],
@@ -76,6 +89,7 @@ const CLEAN: TestEvidence = {
     { kind: 'pin', value: PIN },
     { kind: 'accountNumber', value: ACCOUNT },
   ],
+  fakeBackendsUrl: 'http://127.0.0.1:9/',
 };
 
 describe('the secret scan of a test', () => {
@@ -198,14 +212,10 @@ describe('the secret scan of a test', () => {
       ],
     },
     {
-      name: "a lookup's number or the partner's token in a failed load of another status or address",
+      name: "a lookup's number or the partner's token in a lost load or at another address",
       evidence: {
         ...CLEAN,
         console: [
-          {
-            text: 'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
-            url: 'http://127.0.0.1:9/load/v1/networks/mobile/09171234567',
-          },
           {
             text: 'Failed to load resource: net::ERR_EMPTY_RESPONSE',
             url: 'http://127.0.0.1:9/load/v1/favorites/alias/reg-50_639171234567',
@@ -213,10 +223,6 @@ describe('the secret scan of a test', () => {
           {
             text: 'Failed to load resource: the server responded with a status of 404 (Not Found)',
             url: 'http://127.0.0.1:9/load/v1/networks/mobile/09171234567/categories',
-          },
-          {
-            text: 'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
-            url: `http://127.0.0.1:9/fundhaven/v1/process/apis/orvia/presubscription/prevalidation?customerAccessToken=${TOKEN}`,
           },
           {
             text: 'Failed to load resource: the server responded with a status of 409 (Conflict)',
@@ -227,9 +233,53 @@ describe('the secret scan of a test', () => {
       found: [
         { kind: 'mobileNumber', source: 'console' },
         { kind: 'mobileNumber', source: 'console' },
+        { kind: 'token', source: 'console' },
+      ],
+    },
+    {
+      name: 'an allowed lookup from another host, or its line carrying a second number or token',
+      evidence: {
+        ...CLEAN,
+        console: [
+          {
+            text: 'Failed to load resource: the server responded with a status of 404 (Not Found)',
+            url: 'http://127.0.0.2:9/load/v1/networks/mobile/09171234567',
+          },
+          {
+            text: 'Failed to load resource: the server responded with a status of 404 (Not Found)',
+            url: 'http://127.0.0.1:9/load/v1/networks/mobile/09171234567?for=09181234567',
+          },
+          {
+            text: 'Failed to load resource: the server responded with a status of 404 (Not Found) 09181234567',
+            url: 'http://127.0.0.1:9/load/v1/networks/mobile/09171234567',
+          },
+          {
+            text: 'Failed to load resource: the server responded with a status of 404 (Not Found)',
+            url: 'http://127.0.0.1:9/load/v1/favorites/alias/09181234567_639171234567',
+          },
+          {
+            text: 'Failed to load resource: the server responded with a status of 409 (Conflict)',
+            url: `http://127.0.0.1:9/fundhaven/v1/process/apis/orvia/presubscription/prevalidation?customerAccessToken=${TOKEN}&packageCode=${TOKEN}`,
+          },
+          {
+            text: 'Failed to load resource: the server responded with a status of 409 (Conflict)',
+            url: `http://127.0.0.1:9/fundhaven/v1/process/apis/orvia/presubscription/prevalidation?customerAccessToken=${TOKEN}&customerAccessToken=${TOKEN}`,
+          },
+          {
+            // The number where the lookup carries the token.
+            text: 'Failed to load resource: the server responded with a status of 409 (Conflict)',
+            url: 'http://127.0.0.1:9/fundhaven/v1/process/apis/orvia/presubscription/prevalidation?customerAccessToken=09171234567',
+          },
+        ],
+      },
+      found: [
+        { kind: 'mobileNumber', source: 'console' },
+        { kind: 'mobileNumber', source: 'console' },
+        { kind: 'mobileNumber', source: 'console' },
         { kind: 'mobileNumber', source: 'console' },
         { kind: 'token', source: 'console' },
         { kind: 'token', source: 'console' },
+        { kind: 'mobileNumber', source: 'console' },
       ],
     },
     {

@@ -1,10 +1,10 @@
 import type { LoggedRequest } from '../../fake_backends/request_log';
 import type { DevHostLogEntry } from '../../host/dev_host_script';
 import {
-  type ConsolePlace,
   findSecrets,
   isCarriedAt,
   type KnownSecret,
+  readByLookup,
   type SecretKind,
   type TextPlace,
 } from './secret_patterns';
@@ -45,6 +45,8 @@ export interface TestEvidence {
     Pick<LoggedRequest, 'method' | 'path' | 'query' | 'headers' | 'body'>
   >;
   readonly known: readonly KnownSecret[];
+  /** Where the fake back ends answer: the only host whose failed lookups may name a value. */
+  readonly fakeBackendsUrl: string;
 }
 
 export interface SecretFinding {
@@ -119,24 +121,26 @@ const CACHE_VALIDATORS = new Set(['if-none-match', 'if-modified-since']);
 /** Chromium's line for a load that failed or was answered with an error status. */
 const FAILED_LOAD = /^Failed to load resource\b/;
 
-/**
- * A console line as a device's log keeps it: a failed load's line names the
- * address it loaded (its location), which is in the line as a log shows it.
- */
-function consoleText(line: ConsoleLine): string {
-  return FAILED_LOAD.test(line.text) ? `${line.text} ${line.url}` : line.text;
-}
-
 /** The status Chromium's line gives a load answered with one. */
 const FAILED_STATUS = /\bstatus of (\d{3})\b/;
 
-function consolePlace(line: ConsoleLine): ConsolePlace {
-  if (!FAILED_LOAD.test(line.text)) return { source: 'console' };
-  const status = FAILED_STATUS.exec(line.text)?.[1];
-  return {
-    source: 'console',
-    failedLoad: { path: pathOf(line.url), status: status === undefined ? null : Number(status) },
-  };
+/**
+ * A console line as a device's log keeps it: a failed load's line names the address it loaded
+ * (its location). A lookup whose back end reads a value in its address, answered with an error
+ * status, may carry that one value there: it is a text of its own, and the rest of the line
+ * (its words, the rest of the address) is scanned as any console line.
+ */
+function consoleTexts(line: ConsoleLine, index: number, fakeBackendsOrigin: string): Text[] {
+  const where = `console line ${index + 1} of ${consoleSource(line)}`;
+  if (!FAILED_LOAD.test(line.text))
+    return [{ text: line.text, place: { source: 'console' }, where }];
+  const read = FAILED_STATUS.test(line.text) ? readByLookup(line.url, fakeBackendsOrigin) : null;
+  if (read === null)
+    return [{ text: `${line.text} ${line.url}`, place: { source: 'console' }, where }];
+  return [
+    { text: `${line.text} ${read.rest}`, place: { source: 'console' }, where },
+    { text: read.value, place: { source: 'console', readByLookup: read.allowance }, where },
+  ];
 }
 
 /** Where a console line came from, for a failure message: never the secret an address holds. */
@@ -161,11 +165,9 @@ function pathOf(url: string): string {
 export function scanForSecrets(evidence: TestEvidence): SecretFinding[] {
   const texts: Text[] = [
     ...hostLogTexts(evidence),
-    ...evidence.console.map((line, index) => ({
-      text: consoleText(line),
-      place: consolePlace(line),
-      where: `console line ${index + 1} of ${consoleSource(line)}`,
-    })),
+    ...evidence.console.flatMap((line, index) =>
+      consoleTexts(line, index, evidence.fakeBackendsUrl),
+    ),
     ...evidence.storage.map((stored) => ({
       text: stored.text,
       place: { source: 'storage' } as const,

@@ -41,24 +41,76 @@ export type TextPlace =
   | ConsolePlace
   | RequestPlace;
 
-/** A page's console line; Chromium's line for a failed load names the address it loaded. */
+/**
+ * A page's console line. Chromium's line for a failed load names the address it loaded; the one
+ * value that address carries for a lookup of `FAILED_LOAD_ALLOWANCES` is a text of its own.
+ */
 export interface ConsolePlace {
   readonly source: 'console';
-  /** The load a failed load's line is about: its address's path, without its query, and status. */
-  readonly failedLoad?: {
-    readonly path: string;
-    /** The error status the line gives; null for a load that got no answer. */
-    readonly status: number | null;
-  };
+  /** Set on the value a failed lookup's address carries where its back end reads it. */
+  readonly readByLookup?: FailedLoadAllowance;
 }
 
 /**
- * Whether `place` is the console line of a load of exactly `path` (a pattern of the whole
- * path) answered with `status`.
+ * A lookup on the fake back ends whose back end reads a secret in its address and answers
+ * "none" (or fails) with an error status, which Chromium's console line then names: the value
+ * sits in the path's one group, or in the query value named `query`.
  */
-function isFailedLoadOf(place: TextPlace, path: RegExp, status: number): boolean {
-  if (place.source !== 'console' || place.failedLoad === undefined) return false;
-  return place.failedLoad.status === status && path.test(place.failedLoad.path);
+export interface FailedLoadAllowance {
+  readonly kind: SecretKind;
+  /** The whole path, without its query. */
+  readonly path: RegExp;
+  readonly query?: string;
+}
+
+export const FAILED_LOAD_ALLOWANCES: readonly FailedLoadAllowance[] = [
+  // A saved load is looked up by its alias: the product, then the number it loads.
+  { kind: 'mobileNumber', path: /^\/load\/v1\/favorites\/alias\/[^/]+_(\d+)$/ },
+  // The load back end finds a number's network by the number in its path.
+  { kind: 'mobileNumber', path: /^\/load\/v1\/networks\/mobile\/(\d+)$/ },
+  // The fund partner's pre-validation takes the customer's token in its query.
+  {
+    kind: 'token',
+    path: /^\/fundhaven\/v1\/process\/apis\/orvia\/presubscription\/prevalidation$/,
+    query: 'customerAccessToken',
+  },
+];
+
+/** A failed lookup's address split into the value its back end reads and everything else. */
+export interface ReadAddress {
+  readonly allowance: FailedLoadAllowance;
+  readonly value: string;
+  /** The address with the value cut out. */
+  readonly rest: string;
+}
+
+/**
+ * The value a failed load of `address` carries for its lookup, when the address is on
+ * `fakeBackendsOrigin` and its path is exactly one of the lookups'; null otherwise.
+ */
+export function readByLookup(address: string, fakeBackendsOrigin: string): ReadAddress | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (url.origin !== new URL(fakeBackendsOrigin).origin) return null;
+  for (const allowance of FAILED_LOAD_ALLOWANCES) {
+    const path = allowance.path.exec(url.pathname);
+    if (path === null) continue;
+    if (allowance.query === undefined) {
+      const value = path[1] ?? '';
+      const start = path.index + path[0].length - value.length;
+      const rest = `${url.origin}${url.pathname.slice(0, start)}${url.search}${url.hash}`;
+      return value === '' ? null : { allowance, value, rest };
+    }
+    const values = url.searchParams.getAll(allowance.query);
+    if (values.length !== 1 || values[0] === '') return null;
+    url.searchParams.delete(allowance.query);
+    return { allowance, value: values[0] ?? '', rest: url.href };
+  }
+  return null;
 }
 
 function isRequestPlace(place: TextPlace): place is RequestPlace {
@@ -229,26 +281,6 @@ export const CARRIERS: readonly Carrier[] = [
       place.path.endsWith('/card-store/v1/orders'),
   },
   {
-    // Chromium's console line for a load answered with an error status names its address, where
-    // these lookups' back ends read the number: a product and number not saved as a favourite
-    // (404), a number of no known network (404). Any other status, or a lost answer, is a leak.
-    kinds: ['mobileNumber'],
-    carries: (place) =>
-      isFailedLoadOf(place, /^\/load\/v1\/favorites\/alias\/[^/]+$/, 404) ||
-      isFailedLoadOf(place, /^\/load\/v1\/networks\/mobile\/[^/]+$/, 404),
-  },
-  {
-    // So does the fund partner's pre-validation refusing a customer with a pending order (409),
-    // whose query holds the token; no other of its addresses or statuses does.
-    kinds: ['token'],
-    carries: (place) =>
-      isFailedLoadOf(
-        place,
-        /^\/fundhaven\/v1\/process\/apis\/orvia\/presubscription\/prevalidation$/,
-        409,
-      ),
-  },
-  {
     // The sensitive card service confirms an action with the customer's password.
     kinds: ['password'],
     carries: (place) => isCardRequestBody(place, '/confirm-action'),
@@ -285,6 +317,7 @@ function isRequestBodyTo(place: TextPlace, pathPrefix: string): boolean {
 }
 
 export function isCarriedAt(kind: SecretKind, place: TextPlace): boolean {
+  if (place.source === 'console') return place.readByLookup?.kind === kind;
   return CARRIERS.some((carrier) => carrier.kinds.includes(kind) && carrier.carries(place));
 }
 

@@ -48,12 +48,15 @@ describe('AppNavigator', () => {
   });
 
   it.each(['tindro://elsewhere', 'http://plain.example', 'javascript:alert(1)', 'not a link'])(
-    'does nothing with %s, which the link policy refuses',
+    'does nothing with %s, which the link policy refuses, and logs the refusal once',
     async (address) => {
-      const { app, top, invokeMethod } = navigatorAndLauncher();
+      const { app, top, invokeMethod, log } = navigatorAndLauncher();
       await app.navigateToWebViewWithFallback(address);
       expect(invokeMethod).not.toHaveBeenCalled();
       expect(top().name).toBe('benefitsHome');
+      expect(log.mock.calls.map(([line]) => String(line))).toEqual([
+        expect.stringMatching(/^Refused to open a link: /),
+      ]);
     },
   );
 

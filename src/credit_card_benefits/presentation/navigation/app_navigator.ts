@@ -28,15 +28,17 @@ export class AppNavigator {
   }
 
   /**
-   * An https address opens in the benefits web view; any other goes to the
-   * platform when the link policy lets it, and is dropped otherwise.
+   * The link policy decides first: a refused address opens nothing (it is
+   * logged); an https page opens in the benefits web view, any other address
+   * goes to the platform.
    */
   async navigateToWebViewWithFallback(url: string): Promise<void> {
+    if (this.launcher.decide(url).kind === 'refused') return;
     if (isHttps(url)) {
       void this.navigateToWebView(url);
       return;
     }
-    if (this.launcher.canLaunch(url)) await this.launcher.safelyLaunchUrl(url);
+    await this.launcher.safelyLaunchUrl(url);
   }
 
   /**

@@ -184,15 +184,22 @@ describe('a premium history row', () => {
     ]);
   });
 
-  it('treats a code beginning with "http" in any case as a link that opens the web view', async () => {
-    const code = 'HtTpS://vouchers.example/v/1';
-    const { pushed, row } = shown(item('SPENT', 1500, reward('SUCCESS', code)));
-    within(row).getByText('Open voucher link');
-    fireEvent.click(within(row).getByRole('button', { name: 'Open voucher link' }));
-    await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(copied).toEqual([]);
-    expect(pushed).toEqual([['inAppWebViewScreen', { url: code }]]);
-  });
+  it.each([
+    { code: 'HtTpS://vouchers.example/v/1', opens: true },
+    // The link policy refuses a plain http page, or an https address with credentials.
+    { code: 'http://vouchers.example/v/1', opens: false },
+    { code: 'https://user:pass@vouchers.example/v/1', opens: false },
+  ])(
+    'treats the code $code as a link, which opens the web view only as the link policy lets it',
+    async ({ code, opens }) => {
+      const { pushed, row } = shown(item('SPENT', 1500, reward('SUCCESS', code)));
+      within(row).getByText('Open voucher link');
+      fireEvent.click(within(row).getByRole('button', { name: 'Open voucher link' }));
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(copied).toEqual([]);
+      expect(pushed).toEqual(opens ? [['inAppWebViewScreen', { url: code }]] : []);
+    },
+  );
 
   it('opens nothing on a tap of a voucher that did not succeed', async () => {
     const { pushed, row } = shown(item('SPENT', 1500, reward('PENDING', 'C')));

@@ -58,7 +58,7 @@ export function MilesHistoryTile({ item, cubit, tier }: MilesHistoryTileProps) {
     event.stopPropagation();
     if (isLink) {
       cubit.logHistoryVoucherTapped(AnalyticsButton.openVoucherLink, EXTERNAL_LINK_PAGE, item);
-      void navigator.navigateToWebView(code);
+      void navigator.openLink(code);
       return;
     }
     cubit.logHistoryVoucherTapped(AnalyticsButton.copyVoucherCode, VOUCHER_DETAIL_PAGE, item);

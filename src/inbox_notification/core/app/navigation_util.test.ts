@@ -55,7 +55,13 @@ function util(
     message: () => message,
     clickTracker: vi.fn(async () => {}),
     launcher: {
-      canLaunch: (link) => /^(https|mailto|tel):/.test(link),
+      decide: (link) => {
+        const scheme = /^(https|mailto|tel):/.exec(link)?.[1];
+        if (scheme === undefined) return { kind: 'refused', reason: 'not allowed' };
+        return scheme === 'https'
+          ? { kind: 'web', url: link, inHouse: false }
+          : { kind: 'platform', url: link, scheme: scheme as 'tel' | 'mailto' };
+      },
       launch: vi.fn(async () => true),
     },
     supportSiteBase: 'https://support.orvia.example/s/',

@@ -44,7 +44,7 @@ export interface NavigationParts {
   readonly marketing: () => LeftForLink & { changeIsFullScreen(isFullScreen: boolean): void };
   readonly message: () => LeftForLink;
   readonly clickTracker: (notification: InboxNotification) => Promise<void>;
-  readonly launcher: Pick<UrlLauncher, 'canLaunch' | 'launch'>;
+  readonly launcher: Pick<UrlLauncher, 'decide' | 'launch'>;
   /** The support site's article base, ending in "/s/". */
   readonly supportSiteBase: string;
   /** Shows the broken-link modal; `done` runs when it closes. */
@@ -197,7 +197,7 @@ export class NavigationUtil {
       );
       return;
     }
-    if (!this.parts.launcher.canLaunch(trimmed)) {
+    if (this.parts.launcher.decide(trimmed).kind === 'refused') {
       this.logCtaFailure(trimmed, options);
       await this.parts.showBrokenLink(navigator, BROKEN_LINK_MESSAGE, done);
       return;
@@ -214,7 +214,8 @@ export class NavigationUtil {
         state.reloadOnResume = false;
         state.leftForLink = true;
       }
-      if (link.startsWith('https://') || link.startsWith('www.')) {
+      // The policy has let the link through; only its web pages go to the host's web view.
+      if (this.parts.launcher.decide(link).kind === 'web' && link.startsWith('https://')) {
         const { ctaNotifId, ctaNotifAction } = options;
         const attributes =
           ctaNotifId !== undefined && ctaNotifAction !== undefined

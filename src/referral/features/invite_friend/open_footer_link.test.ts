@@ -47,9 +47,13 @@ describe('a link in the terms', () => {
     expect(o.launches).toEqual(launches);
   });
 
-  it('logs a refused plain-http address', async () => {
-    const o = openers();
-    await openFooterLink('http://orvia.ph/terms', o);
-    expect(o.log).toHaveBeenCalledWith(expect.stringContaining('Refused to open a link'));
-  });
+  it.each(['http://orvia.ph/terms', 'https://user:pass@orvia.ph/terms'])(
+    'opens nothing for %s, and logs the refusal once',
+    async (address) => {
+      const o = openers();
+      await openFooterLink(address, o);
+      expect(o.webViews).toEqual([]);
+      expect(o.log.mock.calls).toEqual([[expect.stringContaining('Refused to open a link')]]);
+    },
+  );
 });

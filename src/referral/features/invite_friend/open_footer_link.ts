@@ -2,7 +2,7 @@ import type { UrlLauncher } from '../../../platform/device/url_launcher';
 
 export interface FooterLinkOpeners {
   readonly showWebView: (url: string) => Promise<void>;
-  readonly launcher: Pick<UrlLauncher, 'safelyLaunchUrl'>;
+  readonly launcher: Pick<UrlLauncher, 'decide' | 'safelyLaunchUrl'>;
 }
 
 function schemeOf(address: string): string | null {
@@ -14,11 +14,13 @@ function schemeOf(address: string): string | null {
 }
 
 /**
- * A terms link: https pages open in the host's web view; any other address
- * goes through the link policy, which refuses (and logs) what it must.
+ * A terms link, the link policy deciding first: a refused address opens
+ * nothing (it is logged); https pages open in the host's web view, any other
+ * address goes to the launcher.
  */
 export async function openFooterLink(address: string, openers: FooterLinkOpeners): Promise<void> {
   if (address.trim() === '') return;
+  if (openers.launcher.decide(address).kind === 'refused') return;
   if (schemeOf(address) === 'https:') await openers.showWebView(address);
   else await openers.launcher.safelyLaunchUrl(address);
 }

@@ -104,7 +104,13 @@ export function InterstitialScreen() {
     void navigator.pushRoute(
       bottomSheetRoute({
         label: 'Orvia XP policies',
-        content: <WelcomeSheet.Page cubit={policyCubit} channel={channel} />,
+        content: (
+          <WelcomeSheet.Page
+            cubit={policyCubit}
+            channel={channel}
+            launcher={locator.get(XpTokens.urlLauncher)}
+          />
+        ),
       }),
     );
   };

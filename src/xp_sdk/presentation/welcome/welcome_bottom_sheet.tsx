@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyledMarkdown } from '../../../commons/components/styled_markdown';
+import type { UrlLauncher } from '../../../platform/device/url_launcher';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { ANNOUNCED_LOADER } from '../../../platform/overlay/announced_loader';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
@@ -39,9 +40,11 @@ function Placeholder({
 export function WelcomeBottomSheet({
   cubit,
   channel,
+  launcher,
 }: {
   readonly cubit: PolicyCubit;
   readonly channel: ScoreMethodChannel;
+  readonly launcher: Pick<UrlLauncher, 'decide'>;
 }) {
   const state = useCubitState(cubit);
   const navigator = useNavigator();
@@ -50,8 +53,10 @@ export function WelcomeBottomSheet({
   const documents = state.policyContent?.documents ?? [];
   const openLink = (url: string) => {
     cubit.logLinkTapEvent(url);
-    // Only web pages go to the host's web view.
-    if (URL.canParse(url) && new URL(url).protocol === 'https:') void channel.showWebView(url);
+    // Only https pages the link policy lets through go to the host's web view; a refusal is logged.
+    if (launcher.decide(url).kind === 'web' && new URL(url).protocol === 'https:') {
+      void channel.showWebView(url);
+    }
   };
   const tiles =
     state.uiState === 'loadingContent' ? (
