@@ -182,18 +182,27 @@ export class AdServiceImpl {
   }
 
   /**
+   * The address an ad's page may open at, as the link policy decides it (a
+   * web page or an allow-listed app link); anything else is refused, logged,
+   * and answers undefined.
+   */
+  pageAddressOf(url: string): string | undefined {
+    const link = this.parts.linkPolicy.decide(url);
+    if (link.kind === 'web' || link.kind === 'appLink') return link.url;
+    const reason = link.kind === 'refused' ? link.reason : `a ${link.kind} address is no page`;
+    this.parts.logger.error(`Refused to open an ad's page: ${reason}`);
+    return undefined;
+  }
+
+  /**
    * Has the host open its web view on `url` when the link policy lets it go
-   * there (a web page or an allow-listed app link); anything else opens
-   * nothing and fails. The host's failure reaches the caller.
+   * there; anything else opens nothing and fails. The host's failure reaches
+   * the caller.
    */
   async onNavigateToWebView(url: string): Promise<AdKitResult<void>> {
-    const link = this.parts.linkPolicy.decide(url);
-    if (link.kind !== 'web' && link.kind !== 'appLink') {
-      const reason = link.kind === 'refused' ? link.reason : `a ${link.kind} address is no page`;
-      this.parts.logger.error(`Refused to open an ad's page: ${reason}`);
-      return AdKitResult.defaultError();
-    }
-    await this.parts.channel.showWebView(link.url);
+    const page = this.pageAddressOf(url);
+    if (page === undefined) return AdKitResult.defaultError();
+    await this.parts.channel.showWebView(page);
     return AdKitResult.success(undefined);
   }
 

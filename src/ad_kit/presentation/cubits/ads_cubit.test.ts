@@ -22,6 +22,8 @@ interface Script {
   readonly broken?: readonly string[];
   readonly standardized?: boolean;
   readonly redirection?: Readonly<Record<string, string>>;
+  /** Units whose ad links to a plain http page. */
+  readonly plainHttp?: readonly string[];
 }
 
 let host: InProcessHost;
@@ -66,7 +68,7 @@ function answerAs(script: Script) {
         ad_unit_id: unit,
         ad_placement: 'P',
         ad_image: `https://img/${unit}.png`,
-        redirection_url: `https://go/${unit}`,
+        redirection_url: `${script.plainHttp?.includes(unit) ? 'http' : 'https'}://go/${unit}`,
         redirection_url_type: script.redirection?.[unit] ?? 'in-app',
         hide_ad_badge: false,
         ad_badge: 'Ad',
@@ -336,6 +338,16 @@ describe('the custom native carousel cubit', () => {
     expect(seen.map((state) => state.kind)).toEqual(states);
     if (!opens) expect(seen[0]).toEqual(AdsState.error('Could not launch https://go/u0', 'u0'));
     expect(host.callsToHost('handleOnAdTapped')).toHaveLength(1);
+  });
+
+  it('an in-app page the link policy refuses opens nothing', async () => {
+    const cubit = await loadedCubit(['u0'], { plainHttp: ['u0'] });
+    const seen: AdsState[] = [];
+    cubit.subscribe((state) => seen.push(state));
+    const ad = cubit.displayedAds[0]?.bannerItemEntity as BannerItemEntity;
+    await cubit.onCustomNativeAdTapped(ad, async () => true);
+    expect(seen).toEqual([]);
+    expect(host.callsToHost('showWebView')).toEqual([]);
   });
 
   it('in engine mode, a host load right after the host initialise fills the carousel', async () => {

@@ -141,7 +141,9 @@ export class AdsCubit extends AdKitCubit<AdsState> {
     await this.service.onCustomNativeAdTapped(ad.adUnitId);
     const url = ad.redirectionUrl;
     if (ad.redirectionUrlType.kind === 'inApp') {
-      this.safeEmit(AdsState.navigateToWebView(url));
+      // The in-app page opens only at an address the link policy lets through.
+      const page = this.service.pageAddressOf(url);
+      if (page !== undefined) this.safeEmit(AdsState.navigateToWebView(page));
       this.safeEmit(remembered);
       return;
     }
