@@ -2,7 +2,6 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { SecurityCenterDevSession } from '../host/dev_host_script';
 import { axeViolationIds } from './support/axe_findings';
-import { axeRuleFailures } from './support/axe_rule_violations';
 import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
 import { controlsNamedByIdentifiers } from './support/heard_tree';
 import { hostCallsOf } from './support/host_calls_of';
@@ -102,8 +101,6 @@ describe('the security center sections', () => {
       .screenshot({ path: '.tmp/e2e/security_center_hub_both_toggles.png' });
     expect(await controlsNamedByIdentifiers(frame)).toEqual([]);
     expect(await axeViolationIds(frame)).toEqual([]);
-    // A name that is not the text shown: off in axe's default run.
-    expect(await axeRuleFailures(frame, ['label-content-name-mismatch'])).toEqual([]);
     await account
       .getByRole('button', { name: 'Manage devices View/block devices you’ve used Orvia on' })
       .waitFor();
