@@ -17,6 +17,7 @@ import {
   useDevHostPerTest,
   waitForEngineStarted,
 } from './support/dev_host_page';
+import { finishedAnimations } from './support/finished_animations';
 import { openFirstScreen } from './support/first_screen_start';
 import {
   controlsNamedByIdentifiers,
@@ -162,6 +163,7 @@ describe('the accessibility tree names each control by what it does', () => {
 
   it('bank pull: the confirmation announces no loader while it waits for the customer', async () => {
     const { frame, shot } = await toBankPullConfirmation(page, 'bankpull-e2e-a11y-waits');
+    await finishedAnimations(frame);
     await shot('bank_pull_confirmation_waits');
     expect(await loadersAnnounced(frame)).toEqual([]);
     expect(await heardAmiss(frame)).toEqual([]);
@@ -172,6 +174,7 @@ describe('the accessibility tree names each control by what it does', () => {
     const { frame, shot } = await startCardPullCashIn(page, 'cardpull-e2e-a11y-waits');
     const confirmation = frame.locator('[data-route="confirmDetails"]').getByRole('main');
     await confirmation.getByText('Continue (5)').waitFor();
+    await finishedAnimations(frame);
     await shot('card_pull_confirmation_waits');
     expect(await loadersAnnounced(frame)).toEqual([]);
     const amount = confirmation.getByRole('definition').first();

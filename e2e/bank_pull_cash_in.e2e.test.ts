@@ -34,9 +34,12 @@ async function analyticsOf(page: Page, id: string) {
 
 /** From the linked account through ₱500.00 and Continue to the bank's page, on a paused clock. */
 async function toBankPage(page: Page, customer: string) {
-  const { entry, confirmation, ...started } = await toBankPullConfirmation(page, customer);
+  const { confirmation, ...started } = await toBankPullConfirmation(page, customer);
   const { id, frame } = started;
-  expect(await entry.getAttribute('aria-label')).toBe('Cash in');
+  // The amount entry stays under the confirmation, hidden from the tree.
+  expect(
+    await frame.locator('[data-route="amountEntryScreen"] main').getAttribute('aria-label'),
+  ).toBe('Cash in');
   // Each page's main area is named by its visible title, never by its route.
   expect(await confirmation.getAttribute('aria-label')).toBe('Cashing in');
   await confirmation.getByRole('button', { name: /^Continue/ }).click();

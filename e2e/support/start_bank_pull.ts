@@ -52,5 +52,5 @@ export async function toBankPullConfirmation(page: Page, customer: string) {
     .locator('[data-route="transactionConfirmationScreen"]')
     .getByRole('main');
   await confirmation.getByText('Continue (5)').waitFor();
-  return { ...started, entry, confirmation };
+  return { ...started, confirmation };
 }
