@@ -1,8 +1,13 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FIRST_SCREENS } from '../bench/first_screens';
-import { controlsHeardWithPictures, loadersOutsideLiveRegions } from './support/accessibility_tree';
+import {
+  controlsHeardWithPictures,
+  loadersAnnounced,
+  loadersOutsideLiveRegions,
+} from './support/accessibility_tree';
 import { axeViolationIds } from './support/axe_findings';
+import { startCardPullCashIn } from './support/card_pull_start';
 import { CARD_ENTRY } from './support/card_walk';
 import { openCalculator } from './support/cash_loan_application_walk';
 import { startCrypto } from './support/crypto_engine';
@@ -12,26 +17,37 @@ import {
   useDevHostPerTest,
   waitForEngineStarted,
 } from './support/dev_host_page';
+import { finishedAnimations } from './support/finished_animations';
 import { openFirstScreen } from './support/first_screen_start';
-import { controlsSharingNames, heardOutsideDialog } from './support/heard_tree';
+import {
+  controlsNamedByIdentifiers,
+  controlsSharingNames,
+  heardOutsideDialog,
+} from './support/heard_tree';
 import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
 import { openGlobeCategory, startLoad } from './support/load_start';
 import { requestCashLoanOffer } from './support/loans_walk';
 import { MAIN_ROADS } from './support/main_roads';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
-import { startBankPull } from './support/start_bank_pull';
+import {
+  pickLinkedSavings,
+  startBankPull,
+  toBankPullConfirmation,
+} from './support/start_bank_pull';
 import { XP_TOGGLES_ON } from './support/xp_toggles_on';
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 
 /**
- * What a listener hears amiss on the screen shown: an emoji or a picture in a control's name, two
- * controls of the screen with one name, anything outside an open modal dialog or sheet.
+ * What a listener hears amiss on the screen shown: an emoji or a picture in a control's name, a
+ * control named by an identifier, two controls of the screen with one name, anything outside an
+ * open modal dialog or sheet.
  */
 async function heardAmiss(frame: Frame): Promise<string[]> {
   return [
     ...(await controlsHeardWithPictures(frame)),
+    ...(await controlsNamedByIdentifiers(frame)).map((control) => `an identifier: ${control}`),
     ...(await controlsSharingNames(frame)).map((name) => `one name for several: ${name}`),
     ...(await heardOutsideDialog(frame)).map((node) => `behind the dialog: ${node}`),
   ];
@@ -138,16 +154,44 @@ describe('the accessibility tree names each control by what it does', () => {
 
   it('bank pull: an amount outside the range is marked, and named by its label alone', async () => {
     const { frame } = await startBankPull(page, 'bankpull-e2e-a11y-names');
-    await frame
-      .locator('[data-route="bankSelectionScreen"]')
-      .getByRole('main')
-      .getByRole('button', { name: /Savings ••1234/ })
-      .click();
-    const entry = frame.locator('[data-route="amountEntryScreen"]').getByRole('main');
+    const entry = await pickLinkedSavings(frame);
     const field = entry.getByLabel('Amount (₱100.00 - ₱50,000.00)');
     await field.pressSequentially('50');
     await expect.poll(() => field.getAttribute('aria-invalid')).toBe('true');
     expect(await field.getAttribute('aria-describedby')).toBeNull();
+  });
+
+  it('bank pull: the confirmation announces no loader while it waits for the customer', async () => {
+    const { frame, shot } = await toBankPullConfirmation(page, 'bankpull-e2e-a11y-waits');
+    await finishedAnimations(frame);
+    await shot('bank_pull_confirmation_waits');
+    expect(await loadersAnnounced(frame)).toEqual([]);
+    expect(await heardAmiss(frame)).toEqual([]);
+  });
+
+  it('card pull: the confirmation announces no loader while it waits, and its fee is heard as a fee', async () => {
+    await page.clock.install();
+    const { frame, shot } = await startCardPullCashIn(page, 'cardpull-e2e-a11y-waits');
+    const confirmation = frame.locator('[data-route="confirmDetails"]').getByRole('main');
+    await confirmation.getByText('Continue (5)').waitFor();
+    await finishedAnimations(frame);
+    await shot('card_pull_confirmation_waits');
+    expect(await loadersAnnounced(frame)).toEqual([]);
+    const amount = confirmation.getByRole('definition').first();
+    expect(await amount.ariaSnapshot()).toContain('₱1,000.00 +₱15.00 fee');
+    // The fee line shows what it showed: the word is heard, not drawn.
+    const drawn = await amount.evaluate((node) => {
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      const texts: string[] = [];
+      while (walker.nextNode()) {
+        const box = walker.currentNode.parentElement?.getBoundingClientRect();
+        if (box && box.width > 1 && box.height > 1)
+          texts.push(walker.currentNode.textContent ?? '');
+      }
+      return texts;
+    });
+    expect(drawn).toEqual(['₱1,000.00', '+₱15.00']);
+    expect(await heardAmiss(frame)).toEqual([]);
   });
 
   it("inbox: the Updates pages' loaders are live regions", async () => {

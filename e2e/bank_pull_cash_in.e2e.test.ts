@@ -9,7 +9,7 @@ import { heardNamesOf } from './support/heard_tree';
 import { hostCallsOf } from './support/host_calls_of';
 import { webViewGoesTo } from './support/main_road_steps';
 import { pauseClockHere } from './support/paused_clock';
-import { startBankPull } from './support/start_bank_pull';
+import { startBankPull, toBankPullConfirmation } from './support/start_bank_pull';
 
 const FAKES = () => testServers().fakeBackendsUrl;
 
@@ -34,20 +34,12 @@ async function analyticsOf(page: Page, id: string) {
 
 /** From the linked account through ₱500.00 and Continue to the bank's page, on a paused clock. */
 async function toBankPage(page: Page, customer: string) {
-  await page.clock.install();
-  const started = await startBankPull(page, customer);
+  const { confirmation, ...started } = await toBankPullConfirmation(page, customer);
   const { id, frame } = started;
-  const selection = frame.locator('[data-route="bankSelectionScreen"]').getByRole('main');
-  await selection.getByRole('button', { name: /Savings ••1234/ }).click();
-  const entry = frame.locator('[data-route="amountEntryScreen"]').getByRole('main');
-  await entry.getByLabel('Amount (₱100.00 - ₱50,000.00)').pressSequentially('500');
-  expect(await entry.getAttribute('aria-label')).toBe('Cash in');
-  await pauseClockHere(page);
-  await entry.getByRole('button', { name: 'Cash in ₱500.00' }).click();
-  const confirmation = frame
-    .locator('[data-route="transactionConfirmationScreen"]')
-    .getByRole('main');
-  await confirmation.getByText('Continue (5)').waitFor();
+  // The amount entry stays under the confirmation, hidden from the tree.
+  expect(
+    await frame.locator('[data-route="amountEntryScreen"] main').getAttribute('aria-label'),
+  ).toBe('Cash in');
   // Each page's main area is named by its visible title, never by its route.
   expect(await confirmation.getAttribute('aria-label')).toBe('Cashing in');
   await confirmation.getByRole('button', { name: /^Continue/ }).click();

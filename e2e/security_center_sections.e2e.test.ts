@@ -1,7 +1,9 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { SecurityCenterDevSession } from '../host/dev_host_script';
+import { axeViolationIds } from './support/axe_findings';
 import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
+import { controlsNamedByIdentifiers } from './support/heard_tree';
 import { hostCallsOf } from './support/host_calls_of';
 
 const ENTRY = 'runSecurityCenterTech';
@@ -77,6 +79,34 @@ describe('the security center sections', () => {
     expect(events.some((e) => e.event_name === 'SECURITYCENTER_LOGINHISTORY_NEW_VIEWED')).toBe(
       false,
     );
+  });
+
+  it('names the Account Security rows by what they show, with both host toggles on', async () => {
+    const page = devHost();
+    const { frame } = await startHub(page, 'sct-e2e-sections-named-rows', {
+      loginHistory: 'true',
+      manageDevices: 'true',
+    });
+    const account = frame.getByRole('region', { name: 'Account Security' });
+    await account.getByTestId('security_center_login_history_btn').waitFor();
+    const rows = account.getByRole('button');
+    expect(await rows.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid))).toEqual([
+      'security_center_manage_devices_btn',
+      'security_center_login_history_btn',
+      undefined,
+      undefined,
+    ]);
+    await page
+      .locator(`iframe[src*="entry=${ENTRY}"]`)
+      .screenshot({ path: '.tmp/e2e/security_center_hub_both_toggles.png' });
+    expect(await controlsNamedByIdentifiers(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
+    await account
+      .getByRole('button', { name: 'Manage devices View/block devices you’ve used Orvia on' })
+      .waitFor();
+    await account
+      .getByRole('button', { name: 'Login history View your past logins in Orvia' })
+      .waitFor();
   });
 
   it('opens the upgrade prompt from Transfer limits for a customer at KYC level "0", logging nothing of the row', async () => {

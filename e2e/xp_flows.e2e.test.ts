@@ -153,6 +153,23 @@ describe('the XP full-screen flow', () => {
     expect(names).toContain('ORVIA_XP_POLICY_VIEWED');
   });
 
+  it("gives the welcome's focus to the heading of its first page", async () => {
+    const page = devHost();
+    const { frame } = await start(page, 'runXPFullScreen', 'xpNone-e2e-welcome-focus');
+    await frame.getByRole('heading', { name: 'Gain XP. Level up. Unlock benefits.' }).waitFor();
+    await expect
+      .poll(() =>
+        frame.evaluate(() => {
+          const active = document.activeElement;
+          return active?.matches('h1, h2, h3, h4, h5, h6, [role="heading"]')
+            ? active.textContent
+            : `not a heading: ${active?.tagName}`;
+        }),
+      )
+      .toBe('Gain XP. Level up. Unlock benefits.');
+    expect(await frame.getByRole('heading').allTextContents()).not.toContain('');
+  });
+
   it('agrees to three documents in their order and logs the policy view before the home', async () => {
     const page = devHost();
     const customer = 'xpNone-e2e-three-documents';

@@ -40,3 +40,24 @@ export function loadersOutsideLiveRegions(frame: Frame): Promise<string[]> {
       .map((loader) => loader.outerHTML.slice(0, 120)),
   );
 }
+
+/**
+ * What the frame's live regions would announce as loading: each loader a listener hears (an
+ * indeterminate progress bar, or a region that says "Loading"), as its outer HTML's start.
+ */
+export function loadersAnnounced(frame: Frame): Promise<string[]> {
+  return frame.evaluate(() =>
+    [
+      ...document.querySelectorAll(
+        '[role="progressbar"]:not([aria-valuenow]), [aria-live="polite"], [aria-live="assertive"], [role="status"], [role="alert"]',
+      ),
+    ]
+      .filter((element) => !element.closest('[aria-hidden="true"], [inert]'))
+      .filter(
+        (element) =>
+          element.getAttribute('role') === 'progressbar' ||
+          /loading/i.test(`${element.getAttribute('aria-label') ?? ''} ${element.textContent}`),
+      )
+      .map((element) => element.outerHTML.slice(0, 120)),
+  );
+}

@@ -1,4 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
+import { finishedAnimations } from './finished_animations';
 
 /**
  * The page the dev host shows in an engine's web view, once the engine's
@@ -8,15 +9,7 @@ import type { Frame, Page } from 'playwright-core';
 export async function engineWebViewPage(page: Page, engine: Frame, heading: string, shot: string) {
   const view = page.getByRole('region', { name: /^Web view / }).frameLocator('iframe');
   await view.getByRole('heading', { name: heading }).waitFor();
-  // A looping animation (a loader) never finishes; a cancelled one rejects its `finished`.
-  await engine.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((each) => each.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((each) => each.finished.catch(() => null)),
-    ),
-  );
+  await finishedAnimations(engine);
   await page.screenshot({ path: `.tmp/e2e/${shot}.png` });
   return {
     tap: (link: string) => view.getByRole('link', { name: link, exact: true }).click(),

@@ -115,3 +115,13 @@ export async function heardOutsideDialog(frame: Frame): Promise<string[]> {
     )
     .map((node) => `${node.role} ${node.name}`);
 }
+
+/** A name that is a code's identifier rather than words: "security_center_login_history_btn". */
+const IDENTIFIER = /^\w*_\w*$/;
+
+/** The controls of the screen named by an identifier, each as "role name". */
+export async function controlsNamedByIdentifiers(frame: Frame): Promise<string[]> {
+  return (await heardTree(frame))
+    .filter((node) => CONTROL_ROLES.has(node.role) && IDENTIFIER.test(node.name))
+    .map((node) => `${node.role} ${node.name}`);
+}

@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { engineFrame, waitForEngineStarted } from './dev_host_page';
+import { pauseClockHere } from './paused_clock';
 
 export const BANK_PULL_ENTRY = 'runBankPull';
 
@@ -24,4 +25,32 @@ export async function startBankPull(page: Page, customer: string) {
       .locator(`iframe[src*="entry=${BANK_PULL_ENTRY}"]`)
       .screenshot({ path: `.tmp/e2e/${name}.png` });
   return { id, frame, shot };
+}
+
+/** Picks the linked "Savings ••1234" on the bank selection: answers the amount entry's page. */
+export async function pickLinkedSavings(frame: Frame) {
+  await frame
+    .locator('[data-route="bankSelectionScreen"]')
+    .getByRole('main')
+    .getByRole('button', { name: /Savings ••1234/ })
+    .click();
+  return frame.locator('[data-route="amountEntryScreen"]').getByRole('main');
+}
+
+/**
+ * Starts bank pull on an installed clock, picks the linked savings, types ₱500.00 and presses
+ * "Cash in" on the clock paused: the confirmation shows "Continue (5)" and waits.
+ */
+export async function toBankPullConfirmation(page: Page, customer: string) {
+  await page.clock.install();
+  const started = await startBankPull(page, customer);
+  const entry = await pickLinkedSavings(started.frame);
+  await entry.getByLabel('Amount (₱100.00 - ₱50,000.00)').pressSequentially('500');
+  await pauseClockHere(page);
+  await entry.getByRole('button', { name: 'Cash in ₱500.00' }).click();
+  const confirmation = started.frame
+    .locator('[data-route="transactionConfirmationScreen"]')
+    .getByRole('main');
+  await confirmation.getByText('Continue (5)').waitFor();
+  return { ...started, confirmation };
 }

@@ -1,16 +1,12 @@
-import { ANNOUNCED_LOADER } from '../../platform/overlay/announced_loader';
-import { LOADING_LABEL } from '../commons_constants';
 import styles from './three_bouncing_dots_widget.module.css';
 
-/** Three dots bouncing in turn in a 96 by 96 box, drawn in CSS; still when motion is reduced. */
+/**
+ * Three dots bouncing in turn in a 96 by 96 box, drawn in CSS; still when motion is reduced.
+ * The screens that show it wait for the customer, not for a load: listeners do not hear it.
+ */
 export function ThreeBouncingDotsWidget() {
   return (
-    <span
-      className={styles.box}
-      role="progressbar"
-      {...ANNOUNCED_LOADER}
-      aria-label={LOADING_LABEL}
-    >
+    <span className={styles.box} aria-hidden="true">
       <span className={styles.dot} />
       <span className={styles.dot} />
       <span className={styles.dot} />

@@ -2,6 +2,9 @@ import { formatMoney } from '../../../platform/money/format_money';
 import { Money } from '../../../platform/money/money';
 import type { Amount } from '../../core/data/models/amount';
 
+/** What follows the fee where it is named as one: "+₱15.00 fee". */
+export const FEE_WORD = ' fee';
+
 /** The amount row: the principal ("-" without amounts) and "+fee" when there is one. */
 export function confirmAmountLinesOf(amounts: readonly Amount[] | undefined): {
   readonly amount: string;

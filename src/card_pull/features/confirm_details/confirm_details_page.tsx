@@ -9,6 +9,7 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { cssColor } from '../../../ui/argb_color';
+import hidden from '../../../ui/heard_not_seen.module.css';
 import { cardPullAnalytics } from '../../core/analytics/use_card_pull_analytics';
 import { useCardPullLoader } from '../../core/app/use_card_pull_loader';
 import { CardPullTokens as T } from '../../core/di/card_pull_tokens';
@@ -26,7 +27,7 @@ import { CardPullButton } from '../../core/widgets/card_pull_button';
 import { CardPullImage } from '../../core/widgets/card_pull_image';
 import { showCardPullErrorDialog } from '../../core/widgets/show_error_dialog';
 import { preferredBrandingString } from '../card_details/card_text';
-import { confirmAmountLinesOf, continueLabelOf } from './confirm_details_amounts';
+import { confirmAmountLinesOf, continueLabelOf, FEE_WORD } from './confirm_details_amounts';
 import { ConfirmDetailsCubit, type ConfirmDetailsState } from './confirm_details_cubit';
 import styles from './confirm_details_page.module.css';
 
@@ -131,7 +132,12 @@ function ConfirmDetailsContent({ args }: { readonly args: ConfirmDetailsPageArgu
           <dt>{CONFIRM_DETAILS_TEXTS.amount}</dt>
           <dd>
             <span className={styles.value}>{lines.amount}</span>
-            {lines.fee && <span className={styles.sub}>{lines.fee}</span>}
+            {lines.fee && (
+              <span className={styles.sub}>
+                {lines.fee}
+                <span className={hidden.heardNotSeen}>{FEE_WORD}</span>
+              </span>
+            )}
           </dd>
         </div>
         <div className={styles.row}>

@@ -29,7 +29,7 @@ import { CardPullButton } from '../../core/widgets/card_pull_button';
 import { CardPullImage } from '../../core/widgets/card_pull_image';
 import { TitleAndSubtitleSection } from '../../core/widgets/title_and_subtitle_section';
 import { preferredBrandingString } from '../card_details/card_text';
-import { confirmAmountLinesOf } from '../confirm_details/confirm_details_amounts';
+import { confirmAmountLinesOf, FEE_WORD } from '../confirm_details/confirm_details_amounts';
 import { GetHelpLink } from './get_help_link';
 import { TransactionCubit, type TransactionState } from './transaction_cubit';
 import styles from './transaction_result_page.module.css';
@@ -200,7 +200,7 @@ function SuccessView({ args, showReceipt, account, settings, cubit, onClose }: S
             <dt>{TRANSACTION_RESULT_TEXTS.amount}</dt>
             <dd>
               <span className={styles.value}>{lines.amount}</span>
-              {lines.fee && <span className={styles.sub}>{`${lines.fee} fee`}</span>}
+              {lines.fee && <span className={styles.sub}>{`${lines.fee}${FEE_WORD}`}</span>}
             </dd>
           </div>
         </dl>

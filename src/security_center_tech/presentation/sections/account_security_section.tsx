@@ -51,7 +51,6 @@ function accountRows(
     rows.push({
       titleSemanticsId: 'security_center_manage_devices_title',
       tileSemanticsId: 'security_center_manage_devices_btn',
-      tileSemanticsLabel: 'security_center_manage_devices_btn',
       icon: 'lib/src/resources/assets/icons/icon_twofa.svg',
       title: 'Manage devices',
       subtitle: 'View/block devices you’ve used Orvia on',
@@ -66,7 +65,6 @@ function accountRows(
     rows.push({
       titleSemanticsId: 'security_center_login_history_title',
       tileSemanticsId: 'security_center_login_history_btn',
-      tileSemanticsLabel: 'security_center_login_history_btn',
       icon: 'lib/src/resources/assets/icons/icon_trusted_device.svg',
       title: 'Login history',
       subtitle: 'View your past logins in Orvia',

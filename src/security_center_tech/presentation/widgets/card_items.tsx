@@ -19,8 +19,8 @@ export interface ListItemArgs {
   readonly subtitle: ReactNode;
   readonly onTap: () => void;
   readonly iconBackgroundColor: ArgbColor;
+  /** The tile's test id; the tile is named by its title and subtitle. */
   readonly tileSemanticsId?: string;
-  readonly tileSemanticsLabel?: string;
 }
 
 /** The arrow at the end of every tile. */
@@ -48,7 +48,6 @@ export function ListItem({ args }: { readonly args: ListItemArgs }) {
       className={styles.tile}
       onClick={args.onTap}
       data-testid={args.tileSemanticsId}
-      aria-label={args.tileSemanticsLabel}
     >
       <span
         className={styles.leading}

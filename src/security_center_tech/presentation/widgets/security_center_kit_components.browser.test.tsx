@@ -26,7 +26,6 @@ const tile = (name: string, onTap = vi.fn()): ListItemArgs => ({
   onTap,
   iconBackgroundColor: '#FFE9FAEC',
   tileSemanticsId: `security_center_${name}_tile`,
-  tileSemanticsLabel: `Change ${name} tile`,
 });
 
 function renderKit(children: React.ReactNode) {
@@ -69,12 +68,13 @@ describe('the security-center kit components', () => {
     expect(within(section).getByTestId('security_center_login_details').textContent).toBe(
       'LOGIN DETAILS',
     );
-    const tiles = within(section).getAllByRole('button');
-    expect(tiles.map((t) => t.getAttribute('aria-label'))).toEqual([
-      'Change password tile',
-      'Change email tile',
-    ]);
-    await page.getByRole('button', { name: 'Change password tile' }).click();
+    // Each tile is named by what it shows: its title, then its subtitle.
+    expect(
+      within(section)
+        .getAllByRole('button')
+        .map((t) => t.textContent),
+    ).toEqual(['Change passwordUpdate your password', 'Change emailUpdate your email']);
+    await page.getByRole('button', { name: 'Change password Update your password' }).click();
     expect(password).toHaveBeenCalledOnce();
     await page.getByRole('button', { name: 'Transfer limits' }).click();
     expect(limits).toHaveBeenCalledOnce();

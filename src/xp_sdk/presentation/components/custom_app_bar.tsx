@@ -45,9 +45,14 @@ export function CustomAppBar({
           color={WHITE}
         />
       </button>
-      <h1 className={styles.title} style={{ fontFamily: fontStack(FontFamilies.jeko) }}>
-        {title ?? ''}
-      </h1>
+      {title ? (
+        <h1 className={styles.title} style={{ fontFamily: fontStack(FontFamilies.jeko) }}>
+          {title}
+        </h1>
+      ) : (
+        // Without a title the bar is no heading: the page's own takes the focus.
+        <span className={styles.title} />
+      )}
       {trailing !== undefined && (
         <span className={styles.trailing} data-key="custom_app_bar_trailing_key">
           {trailing}

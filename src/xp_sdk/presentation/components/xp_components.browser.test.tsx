@@ -151,6 +151,13 @@ describe('the XP app bar in Chromium', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledOnce();
   });
+
+  it('draws no heading without a title, its buttons where they were', () => {
+    renderPhone(<CustomAppBar onClose={vi.fn()} trailing={<button type="button">Help</button>} />);
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(box(byKey('custom_app_bar_back_key')).left).toBe(16);
+    expect(box(byKey('custom_app_bar_trailing_key')).right).toBe(WIDTH - 16);
+  });
 });
 
 describe('the XP error modal in Chromium', () => {
