@@ -1,7 +1,15 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { heldRequestsOf, releaseHeldRequests } from '../fake_backends/fake_backend_control';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { closingCalls } from './support/closing_calls';
-import { startEngineAs, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
+import {
+  startEngineAs,
+  testServers,
+  useDevHostPerTest,
+  waitForEngineStarted,
+} from './support/dev_host_page';
+import { pauseClockHere } from './support/paused_clock';
 
 const ENTRY = 'runCheckout';
 const CHANNEL = 'packages/tindro_checkout';
@@ -191,4 +199,66 @@ describe('the checkout full-screen entry through the dev host', () => {
       ['complete', null],
     ]);
   });
+
+  it.each([
+    { out: 'the payment', held: true },
+    // Answered at once: Back comes while the receipt reads the payment.
+    { out: 'nothing', held: false },
+  ])(
+    'Back 150 ms after "Pay", with $out still out, waits and ends on the payment\'s outcome; its "Close" ends the module completed',
+    async ({ held }) => {
+      const page = devHost();
+      page.setDefaultTimeout(20_000);
+      const customer = `checkout-entry-back-${held ? 'held' : 'answered'}`;
+      const paymentId = `all-eligible.${customer}`;
+      const execution = `/orvia/payments/${paymentId}/execute`;
+      // The gateway takes no token: its faults and payments are the anonymous customer's.
+      const gateway = 'anonymous';
+      const { fakeBackendsUrl } = testServers();
+      await page.clock.install();
+      const id = await startEngineAs(page, ENTRY, customer, {
+        mode: 'fullscreen',
+        route: 'buyLoadScreen',
+        arguments: { paymentId, paymentType: 'other', fullReceiptViewable: false },
+      });
+      await waitForEngineStarted(page, id);
+      const frame = checkoutFrame(page, 'fullscreenFlowEntrypoint');
+      const pay = frame.getByRole('button', { name: 'Pay ₱1,990.00' });
+      await pay.click({ trial: true });
+      if (held) {
+        // Held until the walk lets it go, as a slow network would.
+        await setCaseFault(fakeBackendsUrl, {
+          customer: gateway,
+          method: 'PUT',
+          path: execution,
+          fault: { type: 'delay', ms: 600_000 },
+          times: 1,
+        });
+      }
+      await pauseClockHere(page);
+      await pay.click();
+      if (held) {
+        await expect.poll(() => heldRequestsOf(fakeBackendsUrl, gateway, execution)).toBe(1);
+      }
+      await page.clock.runFor(150);
+      await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
+      await page.clock.runFor(150);
+      if (held) await releaseHeldRequests(fakeBackendsUrl, gateway, execution);
+      await page.clock.resume();
+      await frame.getByRole('heading', { name: 'Payment successful' }).waitFor();
+      expect(await closingCalls(page, id, ['complete', 'dismiss'])).toEqual([]);
+      const { executions } = await fetch(
+        `${fakeBackendsUrl}/orvia/payments/${paymentId}/executions`,
+      ).then((response) => response.json() as Promise<{ executions: number }>);
+      expect(executions).toBe(1);
+
+      await frame.getByRole('button', { name: 'Close' }).click();
+      await expect
+        .poll(async () => (await closingCalls(page, id, ['complete'])).map(([method]) => method))
+        .toContain('complete');
+      expect(
+        (await closingCalls(page, id, ['complete', 'dismiss'])).map(([method]) => method),
+      ).toEqual(['popEngine', 'complete']);
+    },
+  );
 });
