@@ -201,17 +201,17 @@ describe('the checkout full-screen entry through the dev host', () => {
   });
 
   it.each([
-    { out: 'the payment', held: true },
-    // Answered at once: Back comes while the receipt reads the payment.
-    { out: 'nothing', held: false },
-  ])(
-    'Back 150 ms after "Pay", with $out still out, waits and ends on the payment\'s outcome; its "Close" ends the module completed',
-    async ({ held }) => {
+    { out: 'the payment', method: 'PUT', heldOf: (id: string) => `/orvia/payments/${id}/execute` },
+    // The payment answered: its receipt still reads it.
+    { out: 'its receipt’s read', method: 'GET', heldOf: (id: string) => `/orvia/payments/${id}` },
+  ] as const)(
+    'Back 150 ms after "Pay", with $out still out, waits and ends on the payment’s outcome; its "Close" ends the module completed',
+    async ({ method, heldOf }) => {
       const page = devHost();
       page.setDefaultTimeout(20_000);
-      const customer = `checkout-entry-back-${held ? 'held' : 'answered'}`;
+      const customer = `checkout-entry-back-${method}`;
       const paymentId = `all-eligible.${customer}`;
-      const execution = `/orvia/payments/${paymentId}/execute`;
+      const path = heldOf(paymentId);
       // The gateway takes no token: its faults and payments are the anonymous customer's.
       const gateway = 'anonymous';
       const { fakeBackendsUrl } = testServers();
@@ -225,27 +225,24 @@ describe('the checkout full-screen entry through the dev host', () => {
       const frame = checkoutFrame(page, 'fullscreenFlowEntrypoint');
       const pay = frame.getByRole('button', { name: 'Pay ₱1,990.00' });
       await pay.click({ trial: true });
-      if (held) {
-        // Held until the walk lets it go, as a slow network would.
-        await setCaseFault(fakeBackendsUrl, {
-          customer: gateway,
-          method: 'PUT',
-          path: execution,
-          fault: { type: 'delay', ms: 600_000 },
-          times: 1,
-        });
-      }
+      // Held until the walk lets it go, as a slow network would.
+      await setCaseFault(fakeBackendsUrl, {
+        customer: gateway,
+        method,
+        path,
+        fault: { type: 'delay', ms: 600_000 },
+        times: 1,
+      });
       await pauseClockHere(page);
       await pay.click();
-      if (held) {
-        await expect.poll(() => heldRequestsOf(fakeBackendsUrl, gateway, execution)).toBe(1);
-      }
+      await expect.poll(() => heldRequestsOf(fakeBackendsUrl, gateway, path)).toBe(1);
       await page.clock.runFor(150);
       await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
       await page.clock.runFor(150);
-      if (held) await releaseHeldRequests(fakeBackendsUrl, gateway, execution);
+      await releaseHeldRequests(fakeBackendsUrl, gateway, path);
       await page.clock.resume();
       await frame.getByRole('heading', { name: 'Payment successful' }).waitFor();
+      await shoot(page, `receipt_after_back_${method}`);
       expect(await closingCalls(page, id, ['complete', 'dismiss'])).toEqual([]);
       const { executions } = await fetch(
         `${fakeBackendsUrl}/orvia/payments/${paymentId}/executions`,
@@ -254,11 +251,11 @@ describe('the checkout full-screen entry through the dev host', () => {
 
       await frame.getByRole('button', { name: 'Close' }).click();
       await expect
-        .poll(async () => (await closingCalls(page, id, ['complete'])).map(([method]) => method))
+        .poll(async () => (await closingCalls(page, id, ['complete'])).map(([call]) => call))
         .toContain('complete');
-      expect(
-        (await closingCalls(page, id, ['complete', 'dismiss'])).map(([method]) => method),
-      ).toEqual(['popEngine', 'complete']);
+      expect((await closingCalls(page, id, ['complete', 'dismiss'])).map(([call]) => call)).toEqual(
+        ['popEngine', 'complete'],
+      );
     },
   );
 });
