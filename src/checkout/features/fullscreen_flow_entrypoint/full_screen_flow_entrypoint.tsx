@@ -57,10 +57,11 @@ export function FullScreenFlowEntrypoint() {
     },
     [cubit, route, releaseBack],
   );
-  // A host's request in its place ends the wait, as does the entry's end.
+  // A host's request in its place ends the wait (an effect of a state since replaced does
+  // nothing), as does the entry's end.
   useEffect(() => {
-    if (state !== openedBySheet.current) releaseBack();
-  }, [state, releaseBack]);
+    if (state === cubit.state && state !== openedBySheet.current) releaseBack();
+  }, [cubit, state, releaseBack]);
   useEffect(() => releaseBack, [releaseBack]);
   if (state.kind === 'initial') return <div />;
   const args = state.arguments;
