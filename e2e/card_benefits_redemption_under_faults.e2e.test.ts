@@ -122,7 +122,7 @@ describe("a reward's redemption under every fault", () => {
     );
   }, 60_000);
 
-  it.each([40, 120, 150])(
+  it.each([40, 120, 150, 500])(
     'two pointer taps on Confirm %i ms apart redeem once and stay on the voucher',
     async (gapMs) => {
       const page = devHost();

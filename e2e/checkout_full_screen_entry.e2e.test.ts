@@ -1,7 +1,15 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { heldRequestsOf, releaseHeldRequests } from '../fake_backends/fake_backend_control';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { closingCalls } from './support/closing_calls';
-import { startEngineAs, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
+import {
+  startEngineAs,
+  testServers,
+  useDevHostPerTest,
+  waitForEngineStarted,
+} from './support/dev_host_page';
+import { pauseClockHere } from './support/paused_clock';
 
 const ENTRY = 'runCheckout';
 const CHANNEL = 'packages/tindro_checkout';
@@ -191,4 +199,63 @@ describe('the checkout full-screen entry through the dev host', () => {
       ['complete', null],
     ]);
   });
+
+  it.each([
+    { out: 'the payment', method: 'PUT', heldOf: (id: string) => `/orvia/payments/${id}/execute` },
+    // The payment answered: its receipt still reads it.
+    { out: 'its receipt’s read', method: 'GET', heldOf: (id: string) => `/orvia/payments/${id}` },
+  ] as const)(
+    'Back 150 ms after "Pay", with $out still out, waits and ends on the payment’s outcome; its "Close" ends the module completed',
+    async ({ method, heldOf }) => {
+      const page = devHost();
+      page.setDefaultTimeout(20_000);
+      const customer = `checkout-entry-back-${method}`;
+      const paymentId = `all-eligible.${customer}`;
+      const path = heldOf(paymentId);
+      // The gateway takes no token: its faults and payments are the anonymous customer's.
+      const gateway = 'anonymous';
+      const { fakeBackendsUrl } = testServers();
+      await page.clock.install();
+      const id = await startEngineAs(page, ENTRY, customer, {
+        mode: 'fullscreen',
+        route: 'buyLoadScreen',
+        arguments: { paymentId, paymentType: 'other', fullReceiptViewable: false },
+      });
+      await waitForEngineStarted(page, id);
+      const frame = checkoutFrame(page, 'fullscreenFlowEntrypoint');
+      const pay = frame.getByRole('button', { name: 'Pay ₱1,990.00' });
+      await pay.click({ trial: true });
+      // Held until the walk lets it go, as a slow network would.
+      await setCaseFault(fakeBackendsUrl, {
+        customer: gateway,
+        method,
+        path,
+        fault: { type: 'delay', ms: 600_000 },
+        times: 1,
+      });
+      await pauseClockHere(page);
+      await pay.click();
+      await expect.poll(() => heldRequestsOf(fakeBackendsUrl, gateway, path)).toBe(1);
+      await page.clock.runFor(150);
+      await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
+      await page.clock.runFor(150);
+      await releaseHeldRequests(fakeBackendsUrl, gateway, path);
+      await page.clock.resume();
+      await frame.getByRole('heading', { name: 'Payment successful' }).waitFor();
+      await shoot(page, `receipt_after_back_${method}`);
+      expect(await closingCalls(page, id, ['complete', 'dismiss'])).toEqual([]);
+      const { executions } = await fetch(
+        `${fakeBackendsUrl}/orvia/payments/${paymentId}/executions`,
+      ).then((response) => response.json() as Promise<{ executions: number }>);
+      expect(executions).toBe(1);
+
+      await frame.getByRole('button', { name: 'Close' }).click();
+      await expect
+        .poll(async () => (await closingCalls(page, id, ['complete'])).map(([call]) => call))
+        .toContain('complete');
+      expect((await closingCalls(page, id, ['complete', 'dismiss'])).map(([call]) => call)).toEqual(
+        ['popEngine', 'complete'],
+      );
+    },
+  );
 });

@@ -107,9 +107,9 @@ describe('a funds order', () => {
 
   it.each(
     [
-      { walk: WALKS[0], control: button('Buy now') },
-      { walk: WALKS[1], control: button('Sell now') },
-    ].flatMap((sent) => [40, 120, 150].map((gapMs) => ({ ...sent, gapMs }))),
+      { walk: WALKS[0], control: button('Buy now'), gapsMs: [40, 120, 150, 350, 500] },
+      { walk: WALKS[1], control: button('Sell now'), gapsMs: [40, 120, 150] },
+    ].flatMap(({ gapsMs, ...sent }) => gapsMs.map((gapMs) => ({ ...sent, gapMs }))),
   )(
     '$walk.route.name, two pointer taps $gapMs ms apart, is placed once and stays on its success',
     async ({ walk, control, gapMs }) => {

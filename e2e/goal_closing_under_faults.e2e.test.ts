@@ -133,7 +133,7 @@ describe('a time deposit’s closing, under every fault', () => {
     devHost,
   );
 
-  it.each([40, 120, 150])(
+  it.each([40, 120, 150, 350])(
     'two pointer taps on "Yes, confirm" %i ms apart close it once and stay on its success',
     async (gapMs) => {
       const page = devHost();

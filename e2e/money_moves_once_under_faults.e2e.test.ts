@@ -405,7 +405,7 @@ describe('a send taken again after its definite answer', () => {
     60_000,
   );
 
-  it.each([40, 120, 150])(
+  it.each([40, 120, 150, 350])(
     'two pointer taps on the full-screen checkout’s Pay %i ms apart pay once and leave the receipt shown',
     async (gapMs) => {
       await sendAgainAfterItsAnswer(

@@ -72,12 +72,33 @@ async function tapTwiceAt(
   await page.mouse.click(...at);
 }
 
-/** Two pointer taps at the control's centre, `gapMs` of the page's time apart. */
+/** The steps the page's clock takes between a double tap's taps, its answers taken after each. */
+const GAP_STEP_MS = 10;
+
+/**
+ * Two pointer taps at the control's centre, `gapMs` of the page's time
+ * apart, with motion reduced: between them the clock runs on in small steps,
+ * each answer taken as it comes, so what the first tap's answer puts up in
+ * time is drawn where the second lands, as on a fast network.
+ */
 export const tapsTwice =
   (gapMs: number): NonNullable<SendAgainWalk['taps']> =>
   async (control, page) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     await takesTaps(control);
-    await tapTwiceAt(page, await centreOf(control), gapMs);
+    const at = await centreOf(control);
+    const requests = new SettledRequests(page);
+    // The guard's bound runs on the frames' clock in real time: slowed, so the steps' real
+    // time does not reach it.
+    const frames = await slowFramesClock(page);
+    await pauseClockHere(page);
+    await page.mouse.click(...at);
+    for (let ran = 0; ran < gapMs; ran += GAP_STEP_MS) {
+      await requests.settle();
+      await page.clock.runFor(Math.min(GAP_STEP_MS, gapMs - ran));
+    }
+    await page.mouse.click(...at);
+    await frames.release();
   };
 
 /**

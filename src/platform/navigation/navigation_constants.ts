@@ -11,9 +11,9 @@ export const SHEET_DRAG_SLOP_PX = 4;
 export const DOUBLE_TAP_MS = 300;
 
 /**
- * How long a confirmation in front of a send (a layer a press put up whose
- * control sends through the send latch) takes no pointer after it is shown:
- * longer than a slow double tap.
+ * How long a layer a send's answer put up, or a confirmation in front of a
+ * send (a layer a press put up whose control sends through the send latch),
+ * takes no pointer after it is shown: longer than a slow double tap.
  */
 export const CONFIRMATION_SETTLING_MS = 600;
 

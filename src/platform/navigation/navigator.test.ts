@@ -314,51 +314,71 @@ describe('Navigator', () => {
     },
   ];
 
-  it.each(PUTS)(
-    'marks a route $name while a send holds back on a route as opened by the send',
-    ({ put }) => {
-      const { navigator } = makeNavigator([{ name: 'home' }, { name: 'details' }]);
-      void put(navigator);
-      expect(navigator.top?.openedByPress).toBe(false);
+  /** Runs `walk` with `performance.now()` on a faked clock. */
+  const onFakedClock = (walk: () => void) => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    try {
+      walk();
+    } finally {
+      vi.useRealTimers();
+    }
+  };
 
-      const release = navigator.top?.holdBack();
-      void put(navigator);
-      expect(navigator.top?.openedByPress).toBe(true);
-      release?.();
+  it.each(PUTS)(
+    'marks a route $name while a send holds back on a route, and within the double-tap time of its settling, as put up by the send',
+    ({ put }) => {
+      onFakedClock(() => {
+        const { navigator } = makeNavigator([{ name: 'home' }, { name: 'details' }]);
+        void put(navigator);
+        expect(navigator.top?.putUpBy).toBe(null);
+
+        const release = navigator.top?.holdBack();
+        void put(navigator);
+        expect(navigator.top?.putUpBy).toBe('send');
+        release?.();
+        vi.advanceTimersByTime(DOUBLE_TAP_MS);
+        void put(navigator);
+        expect(navigator.top?.putUpBy).toBe('send');
+
+        vi.advanceTimersByTime(1);
+        void put(navigator);
+        expect(navigator.top?.putUpBy).toBe(null);
+      });
     },
   );
 
   it.each(PUTS)(
-    'marks a route $name within the double-tap time of a press as opened by it',
+    'marks a route $name within the double-tap time of a press as put up by it',
     ({ put }) => {
-      vi.useFakeTimers({ toFake: ['performance'] });
-      try {
+      onFakedClock(() => {
         const { navigator } = makeNavigator([{ name: 'home' }, { name: 'details' }]);
         navigator.notePress();
         vi.advanceTimersByTime(DOUBLE_TAP_MS);
         void put(navigator);
-        expect(navigator.top?.openedByPress).toBe(true);
+        expect(navigator.top?.putUpBy).toBe('press');
 
         vi.advanceTimersByTime(1);
         void put(navigator);
-        expect(navigator.top?.openedByPress).toBe(false);
-      } finally {
-        vi.useRealTimers();
-      }
+        expect(navigator.top?.putUpBy).toBe(null);
+      });
     },
   );
 
-  it('marks a route pushed after the route whose send is out has closed, until the send settles', () => {
-    const { navigator } = makeNavigator();
-    void navigator.pushRoute(bottomSheetRoute({ content: 'Confirm' }));
-    const release = navigator.top?.holdBack();
-    navigator.pop();
-    void navigator.push('receipt');
-    expect(navigator.top?.openedByPress).toBe(true);
+  it('marks a route pushed after the route whose send is out has closed as put up by the send, until it has settled', () => {
+    onFakedClock(() => {
+      const { navigator } = makeNavigator();
+      void navigator.pushRoute(bottomSheetRoute({ content: 'Confirm' }));
+      const release = navigator.top?.holdBack();
+      navigator.pop();
+      vi.advanceTimersByTime(DOUBLE_TAP_MS + 1);
+      void navigator.push('receipt');
+      expect(navigator.top?.putUpBy).toBe('send');
 
-    release?.();
-    void navigator.push('details');
-    expect(navigator.top?.openedByPress).toBe(false);
+      release?.();
+      vi.advanceTimersByTime(DOUBLE_TAP_MS + 1);
+      void navigator.push('details');
+      expect(navigator.top?.putUpBy).toBe(null);
+    });
   });
 
   it('pops a route by name only when it is on top', async () => {

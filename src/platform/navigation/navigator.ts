@@ -1,5 +1,6 @@
 import { ListenerSet } from '../events/listener_set';
 import { DOUBLE_TAP_MS } from './navigation_constants';
+import type { PutUpBy } from './put_up_by';
 import type { RouteDefinition } from './route_definition';
 import { RouteEntry } from './route_entry';
 import type { RouteEvent, RouteObserver } from './route_event';
@@ -64,6 +65,8 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
   private readonly leftHolding = new Set<RouteEntry>();
   /** When a pointer last pressed, by `performance.now()`. */
   private lastPressAt = Number.NEGATIVE_INFINITY;
+  /** When a send last settled (a hold on a route ended), by `performance.now()`. */
+  private lastSendSettledAt = Number.NEGATIVE_INFINITY;
   private nextId = 1;
   private disposed = false;
 
@@ -160,9 +163,9 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
     result?: unknown,
   ): Promise<Result | undefined> {
     this.assertUsable();
-    const openedByPress = this.putUpByPress();
+    const putUpBy = this.putUpBy();
     const old = this.stack.pop();
-    const entry = this.insert(definition, openedByPress);
+    const entry = this.insert(definition, putUpBy);
     if (old) {
       this.leave(old, result);
       this.emit({ type: 'didReplace', newRoute: entry, oldRoute: old });
@@ -317,23 +320,29 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
   }
 
   /**
-   * Whether what goes up now was put up by a press: a tap's send holds back
-   * on a route, or a pointer pressed within the double-tap time (a later
-   * press's second tap is down before it shows).
+   * What put up what goes up now: a send's answer while a tap's send holds
+   * back on a route or within the double-tap time of one's settling (its
+   * answer pushes as it settles), else a press when a pointer pressed within
+   * the double-tap time (a later press's second tap is down before it shows).
    */
-  putUpByPress(): boolean {
-    return this.sendHeld() || performance.now() - this.lastPressAt <= DOUBLE_TAP_MS;
+  putUpBy(): PutUpBy {
+    const now = performance.now();
+    if (this.sendHeld() || now - this.lastSendSettledAt <= DOUBLE_TAP_MS) return 'send';
+    return now - this.lastPressAt <= DOUBLE_TAP_MS ? 'press' : null;
   }
 
-  private insert(
-    definition: RouteDefinition<unknown>,
-    openedByPress = this.putUpByPress(),
-  ): RouteEntry {
+  private insert(definition: RouteDefinition<unknown>, putUpBy = this.putUpBy()): RouteEntry {
     const decorated = this.decorate(definition);
     // A popup a press put up over a route that sends: its confirm sends through that route's latch.
     const overSend =
-      openedByPress && decorated.kind !== 'page' && (this.top?.sendLatches.any ?? false);
-    const entry = new RouteEntry(this.nextId++, decorated, openedByPress, overSend);
+      putUpBy !== null && decorated.kind !== 'page' && (this.top?.sendLatches.any ?? false);
+    const entry = new RouteEntry(this.nextId++, decorated, {
+      putUpBy,
+      sendsThroughRouteBelow: overSend,
+      onHoldEnded: () => {
+        this.lastSendSettledAt = performance.now();
+      },
+    });
     this.stack.push(entry);
     return entry;
   }

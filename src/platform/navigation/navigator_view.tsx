@@ -124,7 +124,7 @@ function RouteLayer({ navigator, route, hidden, inert, animated, exit }: RouteLa
     </RouteContext.Provider>
   );
   const layerRef = useRef<HTMLDivElement>(null);
-  usePressGuard(layerRef, route.openedByPress, route.sendLatches);
+  usePressGuard(layerRef, route.putUpBy, route.sendLatches);
   const dialog = useRef<HTMLDivElement>(null);
   useNamedByHeading(dialog, route.definition.label ?? undefined);
   const layer = {

@@ -1,6 +1,16 @@
 import type { ReactNode } from 'react';
+import type { PutUpBy } from './put_up_by';
 import type { PopGuard, RouteDefinition, RouteKind } from './route_definition';
 import { SendLatches } from './send_latches';
+
+export interface RouteEntryOptions {
+  /** What put it up: a send's answer or a press (a tap's send holds back meanwhile), or neither. */
+  readonly putUpBy?: PutUpBy;
+  /** A popup put up over a route with a send latch: its controls send through that latch. */
+  readonly sendsThroughRouteBelow?: boolean;
+  /** Told each time a hold on it ends (a send settled). */
+  readonly onHoldEnded?: () => void;
+}
 
 /**
  * One route on a navigator's stack. Screens reach theirs with `useRoute` to
@@ -19,18 +29,18 @@ export class RouteEntry {
   /** The send latches its controls send through. */
   readonly sendLatches: SendLatches;
 
+  /** What put it up. */
+  readonly putUpBy: PutUpBy;
+  private readonly onHoldEnded: () => void;
+
   constructor(
     readonly id: number,
     readonly definition: RouteDefinition<unknown>,
-    /**
-     * Whether a press put it up: it went on the stack while a tap's send held
-     * back on a route, or within the double-tap time of a pointer's press.
-     */
-    readonly openedByPress = false,
-    /** A popup put up over a route with a send latch: its controls send through that latch. */
-    sendsThroughRouteBelow = false,
+    options: RouteEntryOptions = {},
   ) {
-    this.sendLatches = new SendLatches(sendsThroughRouteBelow);
+    this.putUpBy = options.putUpBy ?? null;
+    this.onHoldEnded = options.onHoldEnded ?? (() => {});
+    this.sendLatches = new SendLatches(options.sendsThroughRouteBelow ?? false);
     this.popped = new Promise((resolve) => {
       this.settle = resolve;
     });
@@ -81,6 +91,7 @@ export class RouteEntry {
       if (released) return;
       released = true;
       this.backHolds -= 1;
+      this.onHoldEnded();
     };
   }
 

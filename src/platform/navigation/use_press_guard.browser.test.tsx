@@ -216,6 +216,15 @@ async function sendPutsUp(navigator: Navigator, route: RouteDefinition<unknown>)
   release?.();
 }
 
+/** Puts up `route` just after a send that held back on the page before has settled. */
+async function settledSendPutsUp(
+  navigator: Navigator,
+  route: RouteDefinition<unknown>,
+): Promise<void> {
+  navigator.top?.holdBack()();
+  act(() => void navigator.pushRoute(route));
+}
+
 afterEach(() => {
   vi.useRealTimers();
   cleanup();
@@ -241,7 +250,18 @@ describe('the press guard of a page, a sheet or a page in place', () => {
   );
 
   const PUT_UP_BY = [
-    { by: 'a send', putUp: sendPutsUp, on: 'pointerdown' as const },
+    {
+      by: 'the answer of a send still out',
+      putUp: sendPutsUp,
+      on: 'pointerdown' as const,
+      settlesMs: CONFIRMATION_SETTLING_MS,
+    },
+    {
+      by: 'the answer of a send as it settles',
+      putUp: settledSendPutsUp,
+      on: 'pointerdown' as const,
+      settlesMs: CONFIRMATION_SETTLING_MS,
+    },
     {
       by: 'its own tap',
       /** Taps Pay, whose click puts up `route` where Pay was. */
@@ -249,17 +269,18 @@ describe('the press guard of a page, a sheet or a page in place', () => {
         await userEvent.click(screen.getByRole('button', { name: 'Pay' }));
       },
       on: 'click' as const,
+      settlesMs: DOUBLE_TAP_MS,
     },
   ];
 
-  describe.each(PUT_UP_BY)('put up by $by', ({ putUp, on }) => {
+  describe.each(PUT_UP_BY)('put up by $by', ({ putUp, on, settlesMs }) => {
     it.each(SHOWN_AS)(
-      '$name takes no tap within the double-tap time of being shown, but takes the keyboard, and a tap after',
+      `$name takes no tap within ${settlesMs} ms of being shown, but takes the keyboard, and a tap after`,
       async ({ route }) => {
         const presses = pressesSpied();
         const navigator = setUp(() => route(presses), on);
         const shown = await shownResult(() => putUp(navigator, route(presses)));
-        await takesNoTapFor(DOUBLE_TAP_MS, shown, presses);
+        await takesNoTapFor(settlesMs, shown, presses);
       },
     );
   });
@@ -295,6 +316,7 @@ describe('the press guard of a page, a sheet or a page in place', () => {
   it.each([
     {
       name: 'a send put in place',
+      settlesMs: CONFIRMATION_SETTLING_MS,
       putUp: async (presses: Presses) => {
         render(
           <PageInPlace openedBySend>
@@ -305,23 +327,27 @@ describe('the press guard of a page, a sheet or a page in place', () => {
     },
     {
       name: 'its own tap put in place of its page',
+      settlesMs: DOUBLE_TAP_MS,
       putUp: async (presses: Presses) => {
         mount(<PaidInPlace presses={presses} />);
         await userEvent.click(screen.getByRole('button', { name: 'Pay' }));
       },
     },
-  ])('a page $name takes no tap within the double-tap time of being shown', async ({ putUp }) => {
-    const presses = pressesSpied();
-    const { done, clocks } = await shownResult(() => putUp(presses));
+  ])(
+    'a page $name takes no tap within $settlesMs ms of being shown',
+    async ({ putUp, settlesMs }) => {
+      const presses = pressesSpied();
+      const { done, clocks } = await shownResult(() => putUp(presses));
 
-    await clocks.bothTo(DOUBLE_TAP_MS);
-    await tapOn(done);
-    expect(presses.click).not.toHaveBeenCalled();
+      await clocks.bothTo(settlesMs);
+      await tapOn(done);
+      expect(presses.click).not.toHaveBeenCalled();
 
-    await clocks.bothTo(DOUBLE_TAP_MS + 1);
-    await tapOn(done);
-    expect(presses.click).toHaveBeenCalledTimes(1);
-  });
+      await clocks.bothTo(settlesMs + 1);
+      await tapOn(done);
+      expect(presses.click).toHaveBeenCalledTimes(1);
+    },
+  );
 
   /** Taps Pay, which puts up the confirmation; its Done stands where Pay was. */
   const tapPay = () => userEvent.click(screen.getByRole('button', { name: 'Pay' }));

@@ -4,12 +4,13 @@ import {
   DOUBLE_TAP_MS,
   PRESS_SETTLING_LIMIT_MS,
 } from './navigation_constants';
+import type { PutUpBy } from './put_up_by';
 import type { SendLatches } from './send_latches';
 
 /**
- * Set on a page or sheet a press put up from the moment it is put up until
- * its settling time after it was shown has passed: it takes no pointer
- * meanwhile (navigator_view.module.css).
+ * Set on a page or sheet a send's answer or a press put up from the moment
+ * it is put up until its settling time after it was shown has passed: it
+ * takes no pointer meanwhile (navigator_view.module.css).
  */
 export const PRESS_SETTLING_ATTRIBUTE = 'data-press-settling';
 
@@ -17,19 +18,20 @@ export const PRESS_SETTLING_ATTRIBUTE = 'data-press-settling';
  * Keeps the presses of a page or sheet to pointers that went down on it once
  * it was shown (its first frame drawn): the release and click of a pointer
  * that went down before, the second tap of a double tap on the control of
- * the page before, press none of its controls. A page or sheet a press put
- * up (its own tap, or its send's answer) also takes no pointer from the
- * moment it is put up until the double-tap time after it was shown, or
- * `CONFIRMATION_SETTLING_MS` after when a control of it sends through one of
- * its `latches` (a confirmation in front of a send), at the latest
- * `PRESS_SETTLING_LIMIT_MS` after by the frames' clock: a second tap that
- * starts once it shows, even a slow one, lands on nothing. The keyboard's
+ * the page before, press none of its controls. A page or sheet a send's
+ * answer put up takes no pointer from the moment it is put up until
+ * `CONFIRMATION_SETTLING_MS` after it was shown; one a press put up, until
+ * the double-tap time after, or `CONFIRMATION_SETTLING_MS` after when a
+ * control of it sends through one of its `latches` (a confirmation in front
+ * of a send); either at the latest `PRESS_SETTLING_LIMIT_MS` after by the
+ * frames' clock: a second tap that starts once it shows, even a slow one,
+ * lands on nothing. The keyboard's
  * clicks and a script's events always go through. Where nothing draws
  * frames (no `IntersectionObserver`), it does nothing.
  */
 export function usePressGuard(
   layer: RefObject<HTMLElement | null>,
-  openedByPress: boolean,
+  putUpBy: PutUpBy,
   latches: SendLatches,
 ): void {
   useLayoutEffect(() => {
@@ -46,7 +48,7 @@ export function usePressGuard(
      * click does not always name the pointer that went down).
      */
     let lastDownFresh = false;
-    if (openedByPress) element.setAttribute(PRESS_SETTLING_ATTRIBUTE, '');
+    if (putUpBy !== null) element.setAttribute(PRESS_SETTLING_ATTRIBUTE, '');
 
     const takePointers = () => {
       clearTimeout(settling);
@@ -70,16 +72,20 @@ export function usePressGuard(
       shown = true;
       firstFrame.disconnect();
       view.cancelAnimationFrame(frameCallback);
-      if (!openedByPress) {
+      if (putUpBy === null) {
         takesPointers = true;
         return;
       }
-      // A tap that starts at the double-tap time itself still belongs to the one that put it up.
-      // Whether it confirms a send is read then: content that came after its first frame counts.
-      settling = setTimeout(() => {
-        if (!latches.any) return takePointers();
-        settling = setTimeout(takePointers, CONFIRMATION_SETTLING_MS - DOUBLE_TAP_MS);
-      }, DOUBLE_TAP_MS + 1);
+      // A tap that starts at the settling time itself still belongs to the one that put it up.
+      if (putUpBy === 'send') {
+        settling = setTimeout(takePointers, CONFIRMATION_SETTLING_MS + 1);
+      } else {
+        // Whether it confirms a send is read then: content that came after its first frame counts.
+        settling = setTimeout(() => {
+          if (!latches.any) return takePointers();
+          settling = setTimeout(takePointers, CONFIRMATION_SETTLING_MS - DOUBLE_TAP_MS);
+        }, DOUBLE_TAP_MS + 1);
+      }
       limit = element.animate(null, PRESS_SETTLING_LIMIT_MS);
       limit.onfinish = takePointers;
     };
@@ -100,5 +106,5 @@ export function usePressGuard(
       element.removeEventListener('pointerup', dropStalePress, true);
       element.removeEventListener('click', dropStalePress, true);
     };
-  }, [layer, openedByPress, latches]);
+  }, [layer, putUpBy, latches]);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useContext, useEffect, useMemo } from 'react';
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
@@ -20,6 +20,7 @@ import { CheckoutHardErrorScreen } from '../checkout/presentation/errors/checkou
 import type { ReceiptCubit } from './receipt_cubit';
 import type { ReceiptModel } from './receipt_model';
 import styles from './receipt_screen.module.css';
+import { ReceiptShownContext } from './receipt_shown_context';
 
 const GREEN = '#FF00A651';
 /** The rows whose value is one line (an amount, an id), shrunk to the row instead of wrapped. */
@@ -68,6 +69,11 @@ export function ReceiptScreen(props: ReceiptScreenProps) {
     (created) => created.close(),
   );
   const state = useCubitState(cubit);
+  const shown = useContext(ReceiptShownContext);
+  const outcomeShown = state.kind === 'success' || state.kind === 'error';
+  useEffect(() => {
+    if (outcomeShown) shown?.();
+  }, [outcomeShown, shown]);
   switch (state.kind) {
     case 'success':
       return (
