@@ -179,9 +179,9 @@ describe('the cash-loan decision through the dev host', () => {
     await expect
       .poll(() => toHost(page, id))
       .toEqual(['popEngine', 'dismiss', expect.stringContaining('tindro://loans')]);
-    expect(await sentBodies(customer, '/loans/v2/applications/application-1/withdrawal')).toHaveLength(
-      1,
-    );
+    expect(
+      await sentBodies(customer, '/loans/v2/applications/application-1/withdrawal'),
+    ).toHaveLength(1);
   });
 
   it('rejects the offer with "Others" and its text, and "Done" goes to the loans tab', async () => {
