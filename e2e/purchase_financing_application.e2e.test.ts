@@ -7,6 +7,7 @@ import { setCaseFault } from '../test_support/set_case_fault';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { startPurchaseFinancing } from './support/purchase_financing_walk';
+import { settledForPicture } from './support/reference_image';
 
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 const PF = '/purchase-financing/v1';
@@ -250,6 +251,7 @@ describe('the purchase-financing application through the dev host', () => {
     await sheet.getByRole('button', { name: 'Confirm' }).click();
     const unconfirmed = frame.getByRole('dialog', { name: 'That didn’t load right.' });
     await unconfirmed.getByText(NETWORK_ERROR_TEXTS.unknownOutcome).waitFor();
+    await settledForPicture(frame);
     await shot(frame, 'reject_unconfirmed');
     expect(await unconfirmed.getByRole('button', { name: 'Try again' }).count()).toBe(0);
     await unconfirmed.getByRole('button', { name: 'Got it' }).click();
