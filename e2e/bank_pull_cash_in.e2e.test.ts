@@ -7,7 +7,7 @@ import { dragRowLeft } from './support/drag_row_left';
 import { engineWebViewPage } from './support/engine_web_view_page';
 import { heardNamesOf } from './support/heard_tree';
 import { hostCallsOf } from './support/host_calls_of';
-import { webViewGoesTo } from './support/main_road_steps';
+import { pressOnStandInPage, webViewGoesTo } from './support/main_road_steps';
 import { pauseClockHere } from './support/paused_clock';
 import { startBankPull, toBankPullConfirmation } from './support/start_bank_pull';
 
@@ -107,6 +107,7 @@ describe('a cash-in from a bank', () => {
     await frame.getByRole('heading', { name: 'Sample Union Bank' }).waitFor();
     await shot('bank_pull_bank_page');
     // Another address than the redirect's exact one keeps the page.
+    await pressOnStandInPage(page, id, 'approve');
     await webViewGoesTo(page, id, 'success?from=bank');
     await page.clock.runFor(100);
     expect(await web.isVisible()).toBe(true);
@@ -190,6 +191,7 @@ describe('a cash-in from a bank', () => {
   it('declined shows the bank spiel, and "Try again" leaves only the bank selection', async () => {
     const page = devHost();
     const { id, frame, shot } = await toBankPage(page, 'bpDeclined-e2e');
+    await pressOnStandInPage(page, id, 'approve');
     await webViewGoesTo(page, id, 'failure');
     const result = frame.locator('[data-route="transactionResultScreen"]').getByRole('main');
     await result.getByRole('heading', { name: 'Your cash in didn’t go through' }).waitFor();
@@ -217,6 +219,7 @@ describe('a cash-in from a bank', () => {
   it('a failed status read after the success address cannot confirm, offering Close only', async () => {
     const page = devHost();
     const { id, frame } = await toBankPage(page, 'bpReadFails-e2e');
+    await pressOnStandInPage(page, id, 'approve');
     await webViewGoesTo(page, id, 'success');
     const result = frame.locator('[data-route="transactionResultScreen"]').getByRole('main');
     await result

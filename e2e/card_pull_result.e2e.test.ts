@@ -5,7 +5,7 @@ import { startCardPullCashIn } from './support/card_pull_start';
 import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
-import { webViewGoesTo } from './support/main_road_steps';
+import { pressOnStandInPage, webViewGoesTo } from './support/main_road_steps';
 
 /** From the saved cards through the Visa's ₱1,000 and its confirmation to the issuer's page. */
 async function toIssuerPage(page: Page, customer: string) {
@@ -105,6 +105,7 @@ describe('the end of a cash-in from a saved card', () => {
     const { id, frame, shot } = await toIssuerPage(page, 'cardpull-e2e-approved');
     await shot('card_pull_issuer_page');
     // A trailing slash is another address: the page stays.
+    await pressOnStandInPage(page, id, 'approve');
     expect(await webViewGoesTo(page, id, 'success/')).toBe('navigate');
     await frame.locator('[data-route="webView"]').getByRole('main').waitFor();
     await webViewGoesTo(page, id, 'success');
@@ -213,6 +214,7 @@ describe('the end of a cash-in from a saved card', () => {
   ])('the receipt shows %s', async (_, customer, reference) => {
     const page = devHost();
     const { id, frame } = await toIssuerPage(page, customer);
+    await pressOnStandInPage(page, id, 'approve');
     await webViewGoesTo(page, id, 'success');
     await resultOf(frame).getByRole('button', { name: 'View full receipt' }).click();
     const receipt = frame.locator('[data-route="receipt"]').getByRole('main');
@@ -227,6 +229,7 @@ describe('the end of a cash-in from a saved card', () => {
   it('declined shows the failure, whose "Try again" leaves only the saved cards', async () => {
     const page = devHost();
     const { id, frame, shot } = await toIssuerPage(page, 'cpDeclined-e2e');
+    await pressOnStandInPage(page, id, 'approve');
     await webViewGoesTo(page, id, 'failure');
     const result = resultOf(frame);
     await result.getByRole('heading', { name: 'Your cash in didn’t go through' }).waitFor();
@@ -245,6 +248,7 @@ describe('the end of a cash-in from a saved card', () => {
     async (_, customer) => {
       const page = devHost();
       const { id, frame, shot } = await toIssuerPage(page, customer);
+      await pressOnStandInPage(page, id, 'approve');
       await webViewGoesTo(page, id, 'success');
       const result = resultOf(frame);
       await result.getByText(NETWORK_ERROR_TEXTS.unknownOutcome).waitFor();

@@ -165,6 +165,25 @@ describe('the cash-loan decision through the dev host', () => {
     expect(await foundStatus(customer)).toBe('ACTIVE');
   });
 
+  it('after the withdrawal, back does what "Done" does and uncovers no second withdrawal', async () => {
+    const customer = 'icl-decision-reject-back';
+    const { id, frame } = await open(page, customer, 'iclChooseOptionForRejectScreen');
+    await frame.getByRole('button', { name: 'The monthly terms are too high' }).click();
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame
+      .getByRole('dialog', { name: 'Reject the loan offer?' })
+      .getByRole('button', { name: 'Confirm' })
+      .click();
+    await frame.getByRole('heading', { name: 'Thanks for considering Personal Loan!' }).waitFor();
+    await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
+    await expect
+      .poll(() => toHost(page, id))
+      .toEqual(['popEngine', 'dismiss', expect.stringContaining('tindro://loans')]);
+    expect(
+      await sentBodies(customer, '/loans/v2/applications/application-1/withdrawal'),
+    ).toHaveLength(1);
+  });
+
   it('rejects the offer with "Others" and its text, and "Done" goes to the loans tab', async () => {
     const customer = 'icl-decision-reject';
     const { id, frame } = await open(page, customer, 'iclChooseOptionForRejectScreen');

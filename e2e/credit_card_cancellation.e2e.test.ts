@@ -1,6 +1,10 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { requestsOf } from '../fake_backends/fake_backend_control';
+import {
+  heldRequestsOf,
+  releaseHeldRequests,
+  requestsOf,
+} from '../fake_backends/fake_backend_control';
 import { REJECT_REASONS } from '../fake_backends/routers/credit_cards_bodies';
 import { setCaseFault } from '../test_support/set_case_fault';
 import {
@@ -153,6 +157,45 @@ describe('cancelling a credit-card application', () => {
     expect(log.find((e) => e.engineId === id && e.method === 'launchUrl')?.value).toMatchObject({
       url: 'tindro://mycards',
     });
+  });
+
+  it('keeps back and the sheet’s back icon waiting while the withdrawal is out, and ends on its outcome', async () => {
+    const page = devHost();
+    const customer = 'cc-cancel-back-waits';
+    const { fakeBackendsUrl } = testServers();
+    await setCaseFault(fakeBackendsUrl, {
+      customer,
+      method: 'POST',
+      path: WITHDRAWAL,
+      fault: { type: 'delay', ms: 120_000 },
+      times: 1,
+    });
+    const opened = await open(page, customer, 'cancellable');
+    const { id, frame } = opened;
+    await toReasons(page, opened);
+    await frame.getByRole('checkbox', { name: 'I don’t need it anymore' }).click();
+    await frame.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => heldRequestsOf(fakeBackendsUrl, customer, WITHDRAWAL)).toBe(1);
+    await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
+    // Back left the reasons shown: their icon is still "Back", and it waits too.
+    await frame
+      .getByRole('dialog', { name: 'Continue later?' })
+      .getByRole('button', { name: 'Back' })
+      .click();
+    await frame
+      .getByRole('heading', { name: 'Why are you cancelling your application?' })
+      .waitFor();
+    expect(await frame.getByRole('heading', { name: 'Continue later?' }).count()).toBe(0);
+    await releaseHeldRequests(fakeBackendsUrl, customer, WITHDRAWAL);
+    await frame
+      .getByRole('heading', { name: 'Thank you for considering Orvia Black credit card' })
+      .waitFor();
+    const sent = (await requestsOf(fakeBackendsUrl, customer)).filter(
+      (request) => request.path === WITHDRAWAL,
+    );
+    expect(sent).toHaveLength(1);
+    const log = await page.evaluate(() => window.devHost.log());
+    expect(log.filter((e) => e.engineId === id && e.method === 'dismiss')).toEqual([]);
   });
 
   it('says a withdrawal whose connection dropped could not be confirmed', async () => {

@@ -6,7 +6,11 @@ import { useDevHostPerTest } from './support/dev_host_page';
 import { focusTrailOf, followFocusIn } from './support/focus_trail';
 import { holdsFocus, pressOn, retypeInto, typeInto, typeSecretInto } from './support/keyboard_road';
 import { startLoad } from './support/load_start';
-import { startSecurityCenterOnLimits, webViewGoesTo } from './support/main_road_steps';
+import {
+  pressOnStandInPage,
+  startSecurityCenterOnLimits,
+  webViewGoesTo,
+} from './support/main_road_steps';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
 import { WALLET_TRANSFER_CODE } from './support/savings_wallet_transfer_walk';
 
@@ -108,6 +112,7 @@ describe('the main roads by keyboard alone, the focus shown at each step', () =>
     await pressOn(page, frame.getByRole('button', { name: /^Continue/ }));
     const web = frame.locator('[data-route="webView"]').getByRole('main');
     await web.waitFor();
+    await pressOnStandInPage(page, id, 'approve');
     await webViewGoesTo(page, id, 'success');
     await pressOn(page, frame.getByRole('button', { name: 'View full receipt' }));
     await frame.getByRole('heading', { name: 'Received money from' }).waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDevHostPerTest } from './support/dev_host_page';
-import { webViewGoesTo } from './support/main_road_steps';
+import { pressOnStandInPage, webViewGoesTo } from './support/main_road_steps';
 import {
   autoCashInReads,
   bankPullAmount,
@@ -43,6 +43,7 @@ async function cashInFromBank(page: Page) {
     .getByRole('main');
   await confirmation.getByRole('button', { name: /^Continue/ }).click();
   await frame.locator('[data-route="webviewScreen"]').getByRole('main').waitFor();
+  await pressOnStandInPage(page, id, 'approve');
   await webViewGoesTo(page, id, 'success');
   const result = frame.locator('[data-route="transactionResultScreen"]').getByRole('main');
   await result.getByRole('heading', { name: 'You’ve cashed in' }).waitFor();

@@ -1,7 +1,11 @@
 import type { Frame, Page } from 'playwright-core';
-import { describe, it } from 'vitest';
-import { startCardPull, startCardPullCashIn } from './support/card_pull_start';
-import { useDevHostPerTest } from './support/dev_host_page';
+import { describe, expect, it } from 'vitest';
+import {
+  cardPullCashInButton,
+  startCardPull,
+  startCardPullCashIn,
+} from './support/card_pull_start';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { engineWebViewPage } from './support/engine_web_view_page';
 import { closeEngine, restrictedLoginReads, shoot } from './support/one_wallet_reads';
 import { settledForPicture } from './support/reference_image';
@@ -10,6 +14,14 @@ import { startBankPull } from './support/start_bank_pull';
 const SAVINGS = '₱12,345.67';
 const CASHED_IN = 'You’ve cashed in';
 const NOT_THROUGH = 'Your cash in didn’t go through';
+
+/** The status the fake card-pull back end reads for the customer's pull `id`. */
+async function cardPullStatus(customer: string, id: string): Promise<unknown> {
+  const response = await fetch(`${testServers().fakeBackendsUrl}/card-pull/v1/pullfunds/${id}`, {
+    headers: { Authorization: `Bearer ${customer}.access`, token: `${customer}.session` },
+  });
+  return ((await response.json()) as { data?: { status?: unknown } }).data?.status;
+}
 
 /** The bank pull's amount page, from the linked account. */
 async function bankPullAmount(page: Page, customer: string) {
@@ -107,4 +119,36 @@ describe('what the customer presses on a pull’s stand-in page', () => {
     },
     120_000,
   );
+
+  it('card pull: back from the issuer’s page and a repeat credit the wallet once, also once the first pull is read', async () => {
+    const page = devHost();
+    page.setDefaultTimeout(20_000);
+    const customer = 'pullpage-e2e-cardpull-abandoned';
+    const road = MODULES['card pull'];
+    const { id, frame } = await road.toPage(page, customer);
+    await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
+    const cashIn = cardPullCashInButton(frame);
+    await cashIn.waitFor();
+    // Left with nothing pressed, the first pull was never authenticated.
+    expect(await cardPullStatus(customer, 'pf-1')).toBe('PAYMENT_FAILED');
+    await cashIn.click();
+    await frame
+      .locator('[data-route="confirmDetails"]')
+      .getByRole('main')
+      .getByRole('button', { name: /^Continue/ })
+      .click();
+    await frame.locator('[data-route="webView"]').getByRole('main').waitFor();
+    const standIn = await engineWebViewPage(page, frame, road.page, 'pull_page_card_pull_repeat');
+    await standIn.tap('Approve');
+    await frame.getByRole('heading', { name: CASHED_IN }).waitFor();
+    expect(await cardPullStatus(customer, 'pf-1')).toBe('PAYMENT_FAILED');
+    await closeEngine(page, id);
+    await road.walletRead(page, customer, '₱9,000.00', 'after_back_and_repeat');
+    await restrictedLoginReads(
+      page,
+      customer,
+      { wallet: '₱9,000.00', savings: SAVINGS },
+      'after_back_and_repeat',
+    );
+  }, 120_000);
 });

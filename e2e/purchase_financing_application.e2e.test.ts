@@ -2,10 +2,12 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { pfAcceptancesOf } from '../fake_backends/purchase_financing_control';
+import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
 import { setCaseFault } from '../test_support/set_case_fault';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { startPurchaseFinancing } from './support/purchase_financing_walk';
+import { settledForPicture } from './support/reference_image';
 
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 const PF = '/purchase-financing/v1';
@@ -228,5 +230,39 @@ describe('the purchase-financing application through the dev host', () => {
     ).toEqual([{ source: '_RejectOptionScreenState', reason: 'REJECT_UNNEEDED' }]);
     await thanks.getByRole('button', { name: 'Done' }).click();
     await hostCallsOf(page, id, ['dismiss'], 'dismiss');
+  });
+
+  it('says a withdrawal answered 504 could not be confirmed, with no retry; the repeat goes under its key', async () => {
+    const page = devHost();
+    const customer = 'pfOffer-e2e-app-reject-504';
+    await setCaseFault(testServers().fakeBackendsUrl, {
+      customer,
+      method: 'POST',
+      path: `${PF}/credit-lines/applications/cla-offer-1/withdraw`,
+      fault: { type: 'status', status: 504 },
+      times: 1,
+    });
+    const { frame } = await start(page, customer, 'pfIntro');
+    await frame.getByRole('button', { name: 'Reject' }).click();
+    const form = frame.getByRole('main', { name: 'Why do you want to reject the offer?' });
+    const sheet = frame.getByRole('region', { name: 'Are you sure you want to reject our offer?' });
+    await form.getByText('I no longer need it').click();
+    await form.getByRole('button', { name: 'Continue' }).click();
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    const unconfirmed = frame.getByRole('dialog', { name: 'That didn’t load right.' });
+    await unconfirmed.getByText(NETWORK_ERROR_TEXTS.unknownOutcome).waitFor();
+    await settledForPicture(frame);
+    await shot(frame, 'reject_unconfirmed');
+    expect(await unconfirmed.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+    await unconfirmed.getByRole('button', { name: 'Got it' }).click();
+    await form.getByRole('button', { name: 'Continue' }).click();
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await frame.getByRole('main', { name: 'Thank you for trying Orvia Kelto Credit!' }).waitFor();
+    const keys = (await sentOf(customer))
+      .filter((r) => r.path.endsWith('/withdraw'))
+      .map((r) => r.headers['x-idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBeTruthy();
+    expect(keys[1]).toBe(keys[0]);
   });
 });

@@ -1,5 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import type { PullPress } from '../../fake_backends/routers/pull_page_presses';
+import { pressOnPullPage } from '../../test_support/press_on_pull_page';
 import { engineFrame, waitForEngineStarted } from './dev_host_page';
 import { hostCallsOf } from './host_calls_of';
 
@@ -21,6 +23,34 @@ export async function startSecurityCenterOnLimits(page: Page, customer: string):
   return engineFrame(page, SECURITY_CENTER_ENTRY);
 }
 
+/** The view id and address of the page the engine's web view loaded last, once it loaded one. */
+async function loadedInWebView(
+  page: Page,
+  engineId: string,
+): Promise<{ viewId?: string; url?: string }> {
+  const loaded = async () => {
+    const loads = await hostCallsOf(page, engineId, ['load', 'dispose'], 'load');
+    return (loads.at(-1)?.value ?? {}) as { viewId?: string; url?: string };
+  };
+  await expect.poll(async () => (await loaded()).url).toBeDefined();
+  return loaded();
+}
+
+/**
+ * The customer presses `press` on the bank's or card issuer's page the
+ * engine's web view shows, as its link does, without the web view moving
+ * on: the stand-in page notes it on the pull, and `webViewGoesTo` then
+ * reports where the page went.
+ */
+export async function pressOnStandInPage(
+  page: Page,
+  engineId: string,
+  press: PullPress,
+): Promise<void> {
+  const { url } = await loadedInWebView(page, engineId);
+  await pressOnPullPage(String(url), press);
+}
+
 /**
  * The bank's or card issuer's page, open in the host's web view, goes to
  * `to`, an address of the same pull as the page (its "success", "failure"
@@ -28,12 +58,7 @@ export async function startSecurityCenterOnLimits(page: Page, customer: string):
  * a host does. Answers the engine's decision.
  */
 export async function webViewGoesTo(page: Page, engineId: string, to: string): Promise<unknown> {
-  const loaded = async () => {
-    const loads = await hostCallsOf(page, engineId, ['load', 'dispose'], 'load');
-    return (loads.at(-1)?.value ?? {}) as { viewId?: string; url?: string };
-  };
-  await expect.poll(async () => (await loaded()).url).toBeDefined();
-  const { viewId, url: shown } = await loaded();
+  const { viewId, url: shown } = await loadedInWebView(page, engineId);
   const url = new URL(to, shown).href;
   return page.evaluate(
     ([id, args]) => window.devHost.callEngine(id, 'packages/web_view', 'onNavigationRequest', args),

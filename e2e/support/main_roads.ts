@@ -10,7 +10,7 @@ import { openGoalTypeSelection } from './goal_type_selection';
 import { startInboxFullScreen } from './inbox_full_screen';
 import { startLoad } from './load_start';
 import { startLoans } from './loans_walk';
-import { startSecurityCenterOnLimits, webViewGoesTo } from './main_road_steps';
+import { pressOnStandInPage, startSecurityCenterOnLimits, webViewGoesTo } from './main_road_steps';
 import { openPersonalGoalClosingNote } from './personal_goal_closing_note';
 import { startPricedTerms } from './purchase_financing_walk';
 import { startReferral } from './referral_dev_host';
@@ -161,6 +161,7 @@ export const MAIN_ROADS: readonly Road[] = [
       await look('confirm details', frame);
       await frame.getByRole('button', { name: /^Continue/ }).click();
       await frame.locator('[data-route="webView"]').getByRole('main').waitFor();
+      await pressOnStandInPage(page, id, 'approve');
       await webViewGoesTo(page, id, 'success');
       const result = frame.locator('[data-route="transactionResult"]').getByRole('main');
       await result.getByRole('heading', { name: 'You’ve cashed in' }).waitFor();
@@ -217,6 +218,7 @@ export const MAIN_ROADS: readonly Road[] = [
       await look('confirmation', frame);
       await frame.getByRole('button', { name: /^Continue/ }).click();
       await frame.locator('[data-route="webviewScreen"]').getByRole('main').waitFor();
+      await pressOnStandInPage(page, id, 'approve');
       await webViewGoesTo(page, id, 'success');
       await frame.getByRole('heading', { name: 'You’ve cashed in' }).waitFor();
       await look('result', frame);

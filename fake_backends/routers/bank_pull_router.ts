@@ -106,18 +106,24 @@ const REFUSED_ON_PAGE: Readonly<Record<'decline' | 'cancel', Outcome>> = {
   },
 };
 
+/** How the bank leaves a pull whose page saw no press: it was never authenticated. */
+const NOT_AUTHENTICATED: Outcome = {
+  status: 'PAYMENT_FAILED',
+  error: { id: 'E-54', message: 'Not authenticated at bank' },
+};
+
 /**
  * How the bank left an executed pull: as the customer pressed on its page
- * (a decline or a cancel fails it), else as the customer's name says; its
- * first read settles it.
+ * (a decline or a cancel fails it, and so does no press at all), else, once
+ * approved, as the customer's name says; its first read settles it.
  */
 function outcomeOf(c: Context<FakeBackendEnv>, pull: FakePull): Outcome {
   if (pull.status !== 'FOR_AUTHENTICATION') return { status: pull.status };
   if (pull.outcome === undefined) {
     const press = pressOf(c.get('customerState'), 'bank-pull', pull.id);
-    pull.outcome = refusedOnPage(press)
-      ? REFUSED_ON_PAGE[press]
-      : (AUTHORISED_AS[kindOf(c)] ?? { status: 'DISBURSEMENT_SUCCESS' });
+    if (press === undefined) pull.outcome = NOT_AUTHENTICATED;
+    else if (refusedOnPage(press)) pull.outcome = REFUSED_ON_PAGE[press];
+    else pull.outcome = AUTHORISED_AS[kindOf(c)] ?? { status: 'DISBURSEMENT_SUCCESS' };
   }
   return pull.outcome;
 }

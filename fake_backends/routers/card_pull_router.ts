@@ -114,11 +114,13 @@ function transactionIdOf(customer: string, pullId: string): string {
 
 /**
  * An executed pull's final status: failed when the customer declined or
- * cancelled it on the issuer's page, else by the customer's name (declined,
- * an unknown code), disbursed for everyone else.
+ * cancelled it on the issuer's page, or left the page with nothing pressed
+ * (it was never authenticated); once approved, by the customer's name
+ * (declined, an unknown code), disbursed for everyone else.
  */
 function pullOutcomeOf(customer: string, press: PullPress | undefined): string {
-  if (refusedOnPage(press) || customer.startsWith('cpDeclined-')) return 'PAYMENT_FAILED';
+  if (press === undefined || refusedOnPage(press)) return 'PAYMENT_FAILED';
+  if (customer.startsWith('cpDeclined-')) return 'PAYMENT_FAILED';
   if (customer.startsWith('cpStatusOther-')) return 'ON_HOLD';
   return 'DISBURSEMENT_SUCCESS';
 }

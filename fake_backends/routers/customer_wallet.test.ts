@@ -5,6 +5,7 @@ import {
   type Json,
   lowBalanceSetup,
 } from '../../test_support/fake_customer_calls';
+import { pressOnPullPage } from '../../test_support/press_on_pull_page';
 import { SAVINGS_CUSTOMERS_PATH } from '../../test_support/savings_fake_calls';
 import { HOST_WALLET_BALANCE_PATH, LOAD_CHECKOUT_PATH } from '../host_wallet_paths';
 import { PHP50_FUND } from './funds_inquiry_bodies';
@@ -83,13 +84,17 @@ const everywhere = (wallet: number) => ({
 
 const PRINCIPAL = (value: number) => [{ name: 'PRINCIPAL', currency: 'PHP', value }];
 
+/** The customer approves an executed pull on its stand-in page. */
+const approved = (executed: Json) =>
+  pressOnPullPage(String((executed.data as Json).verification_url), 'approve');
+
 async function bankPull(customer: string, amount: number) {
   const made = await send(customer, 'POST', '/bank-pull/v1/bank-pull-funds', {
     bank_id: 'bpi',
     amounts: PRINCIPAL(amount),
   });
   const id = String((made.data as Json).id);
-  await send(customer, 'PUT', `/bank-pull/v1/bank-pull-funds/${id}/execute`);
+  await approved(await send(customer, 'PUT', `/bank-pull/v1/bank-pull-funds/${id}/execute`));
   return id;
 }
 
@@ -99,7 +104,7 @@ async function cardPull(customer: string, amount: number) {
     amounts: PRINCIPAL(amount),
   });
   const id = String((made.data as Json).id);
-  await send(customer, 'PUT', `/card-pull/v1/pullfunds/${id}/execute`);
+  await approved(await send(customer, 'PUT', `/card-pull/v1/pullfunds/${id}/execute`));
   return id;
 }
 

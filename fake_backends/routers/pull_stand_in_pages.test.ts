@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { fakeCustomerCalls, type Json } from '../../test_support/fake_customer_calls';
+import { pressOnPullPage as pressOn } from '../../test_support/press_on_pull_page';
 import type { PullPress } from './pull_page_presses';
 
 const send = fakeCustomerCalls();
@@ -43,21 +44,6 @@ async function executedPull(service: Service, customer: string) {
     page: String(executed.verification_url),
     redirects: executed[redirects] as Record<'success' | 'failure' | 'cancel', string>,
   };
-}
-
-const LABELS: Readonly<Record<PullPress, string>> = {
-  approve: 'Approve',
-  decline: 'Decline',
-  cancel: 'Cancel',
-};
-
-/** Presses `press` on the page at `page` as a browser would: its link, then the redirect. */
-async function pressOn(page: string, press: PullPress) {
-  const html = await (await fetch(page)).text();
-  const href = new RegExp(`<a href="([^"]+)">${LABELS[press]}</a>`).exec(html)?.[1];
-  if (href === undefined) throw new Error(`no ${LABELS[press]} link on ${html}`);
-  const answer = await fetch(new URL(href, page), { redirect: 'manual' });
-  return { status: answer.status, location: answer.headers.get('location') };
 }
 
 describe("the pulls' stand-in pages", () => {
@@ -127,15 +113,43 @@ describe("the pulls' stand-in pages", () => {
     },
   );
 
-  it('settles an unpressed pull at its first read, by the customer’s name, and a later press changes nothing', async () => {
-    const customer = 'bankpull-pages-unpressed';
-    const { id, page } = await executedPull('bank', customer);
-    const read = async () =>
-      ((await send(customer, 'GET', `/bank-pull/v1/bank-pull-funds/${id}`)).data as Json).status;
-    expect(await read()).toBe('DISBURSEMENT_SUCCESS');
-    await pressOn(page, 'decline');
-    expect(await read()).toBe('DISBURSEMENT_SUCCESS');
-  });
+  it.each([
+    { service: 'bank', kind: 'bankpull' },
+    { service: 'bank', kind: 'bpPaymentSuccess' },
+    { service: 'card', kind: 'cardpull' },
+    { service: 'card', kind: 'cpStatusOther' },
+  ] satisfies readonly { service: Service; kind: string }[])(
+    'fails an unpressed $service pull of $kind at its first read, crediting nothing, and a later press changes nothing',
+    async ({ service, kind }) => {
+      const customer = `${kind}-pages-unpressed-${service}`;
+      const before = await walletOf(customer);
+      const { id, page } = await executedPull(service, customer);
+      const read = async () =>
+        ((await send(customer, 'GET', `${SERVICES[service].pulls}/${id}`)).data as Json).status;
+      expect(await read()).toBe('PAYMENT_FAILED');
+      await pressOn(page, 'approve');
+      expect(await read()).toBe('PAYMENT_FAILED');
+      expect(await walletOf(customer)).toBe(before);
+    },
+  );
+
+  it.each(['bank', 'card'] satisfies readonly Service[])(
+    'credits a %s pull left unpressed and its approved repeat once, also once the first is read',
+    async (service) => {
+      const customer = `pullpages-abandoned-${service}`;
+      const before = Number(await walletOf(customer));
+      const abandoned = await executedPull(service, customer);
+      const repeat = await executedPull(service, customer);
+      const read = async (id: string) =>
+        ((await send(customer, 'GET', `${SERVICES[service].pulls}/${id}`)).data as Json).status;
+      expect(await read(abandoned.id)).toBe('PAYMENT_FAILED');
+      await pressOn(repeat.page, 'approve');
+      expect(await read(repeat.id)).toBe('DISBURSEMENT_SUCCESS');
+      expect(await read(abandoned.id)).toBe('PAYMENT_FAILED');
+      expect(await read(repeat.id)).toBe('DISBURSEMENT_SUCCESS');
+      expect(await walletOf(customer)).toBe(before + 500);
+    },
+  );
 
   it('moves the bank page to itself, and answers a near miss and "Too many requests" as pages', async () => {
     const { page } = await executedPull('bank', 'bankpull-pages-links');

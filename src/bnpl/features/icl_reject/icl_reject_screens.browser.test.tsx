@@ -144,7 +144,7 @@ describe('the offer rejection screens', () => {
     expect(host.callsToHost('dismiss')).toHaveLength(1);
   });
 
-  it('keeps back waiting on the thanks page while its withdrawal is out, then back is the page’s again', async () => {
+  it('keeps back waiting on the thanks page while its withdrawal is out; once withdrawn, back is "Done"', async () => {
     let answer = () => {};
     const held = new Promise<void>((resolve) => {
       answer = resolve;
@@ -172,7 +172,12 @@ describe('the offer rejection screens', () => {
       screen.getByRole('heading', { name: 'Thanks for considering Personal Loan!' }),
     );
     host.pressBack(engine);
-    await until(() => expect(names()).toEqual(onThanks.slice(0, -1)));
+    await until(() => expect(host.callsToHost('launchUrl')).toHaveLength(1));
+    expect(host.callsToHost('launchUrl')[0]?.args).toMatchObject({ url: 'tindro://loans' });
+    expect(host.systemToHost()).toContainEqual({ type: 'popEngine' });
+    expect(host.callsToHost('dismiss')).toHaveLength(1);
+    // The sheet under the page stays covered: the withdrawn offer is not withdrawn again.
+    expect(names()).toEqual(onThanks);
     expect(withdrawals).toHaveLength(1);
   });
 

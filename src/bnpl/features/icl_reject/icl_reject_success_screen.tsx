@@ -6,6 +6,7 @@ import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { SessionTimeoutError } from '../../../network/session_timeout_error';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
+import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useSendLatch } from '../../../platform/navigation/use_send_latch';
@@ -64,6 +65,12 @@ export function IclRejectSuccessScreen({
     closeLoansModule(channel);
     void openLoansTab(commonsUrlLauncher(engine));
   };
+  // Once withdrawn, back is "Done": the sheet under this page never withdraws the offer again.
+  usePopGuard(() => {
+    if (state.kind !== 'ready') return true;
+    done();
+    return false;
+  });
   switch (state.kind) {
     case 'loading':
       return (

@@ -45,6 +45,15 @@ export class PollingPendingAcceptanceError extends DefaultError {
   }
 }
 
+/** A withdrawal answered with a 2xx other than its 202. */
+export class FailedToRejectWithdrawCreditLineError extends DefaultError {
+  override readonly name = 'FailedToRejectWithdrawCreditLineError';
+
+  constructor() {
+    super(new Error('Failed to reject withdraw/credit line'));
+  }
+}
+
 /** Equal to any other of its kind. */
 export class FailedToAcceptConsentError extends DefaultError {
   override readonly name = 'FailedToAcceptConsentError';

@@ -198,7 +198,8 @@ describe('the writes against the fake back ends', () => {
     { write: 'accept', status: 202, body: { status: 'ACCEPTED' }, outcome: 'success' },
     { write: 'accept', status: 200, body: { status: 'ACCEPTED' }, outcome: 'UnknownOutcomeError' },
     { write: 'withdraw', status: 202, body: undefined, outcome: 'success' },
-    { write: 'withdraw', status: 200, body: {}, outcome: 'UnknownOutcomeError' },
+    { write: 'withdraw', status: 200, body: {}, outcome: 'DefaultError' },
+    { write: 'withdraw', status: 504, body: {}, outcome: 'UnknownOutcomeError' },
     { write: 'consent', status: 202, body: undefined, outcome: 'success' },
     { write: 'consent', status: 200, body: {}, outcome: 'DefaultError' },
     { write: 'eligibility', status: 200, body: {}, outcome: 'success' },
@@ -215,6 +216,15 @@ describe('the writes against the fake back ends', () => {
       expect(outcomeOf(await call(pf))).toBe(outcome);
     },
   );
+
+  it.each([
+    { name: 'an unreadable body', fault: { type: 'malformed' } },
+    { name: 'a dropped connection', fault: { type: 'drop' } },
+  ] as const)('a withdrawal answered with $name is an unknown outcome', async ({ fault }) => {
+    const pf = repositoriesFor('pfOffer');
+    await pf.fault({ method: 'POST', path: WRITES.withdraw.path, fault });
+    expect(outcomeOf(await WRITES.withdraw.call(pf))).toBe('UnknownOutcomeError');
+  });
 
   it.each([
     { profile: 'pfApplicant-submit200', write: 'submit', outcome: 'UnknownOutcomeError' },

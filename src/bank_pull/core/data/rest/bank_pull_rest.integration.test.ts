@@ -11,6 +11,7 @@ import {
 import type { Fault } from '../../../../../fake_backends/fault_rule_schema';
 import type { HostAnswer, InProcessHost } from '../../../../../host/in_process_host';
 import { bankPullClientsOnFakes } from '../../../../../test_support/bank_pull_clients_on_fakes';
+import { pressOnPullPage } from '../../../../../test_support/press_on_pull_page';
 import { Money } from '../../../../platform/money/money';
 import { LocalStore } from '../../../../platform/storage/local_store';
 import { BANK_PULL_SETTINGS_BOX } from '../../bank_pull_constants';
@@ -119,6 +120,7 @@ describe('the bank-pull clients at the fake back ends', () => {
     expect(created.ok && created.value.data).toMatchObject({ id: 'bp-1', status: 'created' });
     const executed = await transactionRepository.executePullFunds('bp-1');
     expect(executed.ok && executed.value.data.status).toBe('forAuthentication');
+    await pressOnPullPage((executed.ok && executed.value.data.verificationUrl) || '', 'approve');
     const read = await transactionRepository.getPullFunds('bp-1');
     expect(read.ok && read.value.data.status).toBe('disbursementSuccess');
     await bankSelection.deleteLinkedBankAccount('bt-bpi-1');
@@ -389,7 +391,8 @@ describe('the bank-pull clients at the fake back ends', () => {
   ])('reads the pull of $kind', async ({ kind, status, errorId }) => {
     const { transactionRepository } = clientsOf(kind);
     await transactionRepository.createPullFunds(pullOf(500));
-    await transactionRepository.executePullFunds('bp-1');
+    const executed = await transactionRepository.executePullFunds('bp-1');
+    await pressOnPullPage((executed.ok && executed.value.data.verificationUrl) || '', 'approve');
     const read = await transactionRepository.getPullFunds('bp-1');
     const data = read.ok ? read.value.data : null;
     expect(data?.status).toEqual(status);

@@ -8,6 +8,7 @@ import type { Fault } from '../../../../../fake_backends/fault_rule_schema';
 import { CARD_PULL_MONEY_ROUTES } from '../../../../../fake_backends/money_matrix_routes';
 import type { HostAnswer, InProcessHost } from '../../../../../host/in_process_host';
 import { cardPullClientsOnFakes } from '../../../../../test_support/card_pull_clients_on_fakes';
+import { pressOnPullPage } from '../../../../../test_support/press_on_pull_page';
 import { unreadableAnswerRows } from '../../../../../test_support/unreadable_money_answers';
 import { Money } from '../../../../platform/money/money';
 import { AppFailure } from '../../failures/app_failure';
@@ -66,6 +67,7 @@ describe('the card-pull clients at the fake back ends', () => {
     const created = await transactions.pullFunds(pullOf('ct-visa-4242', 500));
     const executed = await transactions.executePullFunds(created.data.id);
     expect(executed.data.status).toBe('forAuthentication');
+    await pressOnPullPage(executed.data.verificationUrl, 'approve');
     expect((await transactions.getPullFund(executed.data.id)).data.status).toBe(
       'disbursementSuccess',
     );

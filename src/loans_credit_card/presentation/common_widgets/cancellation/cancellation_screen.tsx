@@ -68,7 +68,7 @@ export function CancellationScreen({
           barrierDismissible: false,
           enableDrag: false,
           popGuard: () => cancellationSheetBack(cubit),
-          content: <CancellationSheet cubit={cubit} onClose={() => navigator.pop()} />,
+          content: <CancellationSheet cubit={cubit} />,
         }),
       );
     }

@@ -1,4 +1,5 @@
 import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
+import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { LOANS_CREDIT_CARD_ASSETS } from '../../../utils/loans_credit_card_assets';
 import { CancellationConfirmation } from './cancellation_confirmation';
@@ -17,14 +18,12 @@ export function cancellationSheetBack(cubit: CancellationCubit): boolean {
   return false;
 }
 
-/** The sheet's two views, swapped by the controller, under one close or back icon. */
-export function CancellationSheet({
-  cubit,
-  onClose,
-}: {
-  readonly cubit: CancellationCubit;
-  readonly onClose: () => void;
-}) {
+/**
+ * The sheet's two views, swapped by the controller, under one close or back
+ * icon, which is back on the sheet: it waits while the withdrawal is out.
+ */
+export function CancellationSheet({ cubit }: { readonly cubit: CancellationCubit }) {
+  const navigator = useNavigator();
   const state = useCubitState(cubit);
   const model = cubit.model;
   const confirming = state.isConfirmationView && model !== null;
@@ -35,9 +34,7 @@ export function CancellationSheet({
         className={styles.icon}
         data-key="close_button"
         aria-label={confirming ? 'Back' : 'Close'}
-        onClick={() => {
-          if (cancellationSheetBack(cubit)) onClose();
-        }}
+        onClick={() => void navigator.maybePop()}
       >
         <ImageWidget
           path={confirming ? CANCELLATION_IMAGES.back : CANCELLATION_IMAGES.close}

@@ -5,7 +5,10 @@ import type { HttpError } from '../../../../platform/http/http_error';
 import { viewJsonObject } from '../../../../platform/json/json_value';
 import { ReadResult } from '../../../../platform/json/read_result';
 import { Endpoints } from '../../../core/resources/endpoints';
-import { NoCreditLineError } from '../../../core/resources/pf_errors';
+import {
+  FailedToRejectWithdrawCreditLineError,
+  NoCreditLineError,
+} from '../../../core/resources/pf_errors';
 import { DeviceRequest } from '../../models/requests/device_request';
 import {
   type RejectReasonRequest,
@@ -97,7 +100,8 @@ export class CreditLineDataSourceImpl implements CreditLineDataSource {
         expectingStatus(
           client.post(Endpoints.withdraw(request.applicationId), { body, ...declaration }),
           ACCEPTED,
-          unconfirmedAnswer,
+          // The back end answered: another 2xx is its refusal, not an unknown outcome.
+          () => new FailedToRejectWithdrawCreditLineError().exception,
           true,
         ),
     );

@@ -1,3 +1,4 @@
+import { UnknownOutcomeError } from '../../../../network/unknown_outcome_error';
 import { Cubit } from '../../../../platform/state/cubit';
 import type { RejectReason } from '../../../core/resources/pf_enums';
 import { type StateStatus, StateStatus as Status } from '../../../core/resources/state_status';
@@ -11,6 +12,8 @@ export type RejectOptionStatus =
   | { readonly kind: 'RejectOptionsFetchFailed' }
   | { readonly kind: 'RejectOptionsSubmitLoading' }
   | { readonly kind: 'RejectOptionsSubmitFailed' }
+  /** The withdrawal may have been made: it could not be confirmed. */
+  | { readonly kind: 'RejectOptionsSubmitUnconfirmed' }
   | { readonly kind: 'RejectOptionsSubmitSuccess' };
 
 export interface RejectOptionState {
@@ -65,7 +68,11 @@ export class RejectOptionCubit extends Cubit<RejectOptionState> {
       this.emit({ ...this.state, status: { kind: 'RejectOptionsSubmitSuccess' } });
     } else {
       this.log('PF_REJECT_OFFER_ERROR');
-      this.emit({ ...this.state, status: { kind: 'RejectOptionsSubmitFailed' } });
+      const kind =
+        result.error instanceof UnknownOutcomeError
+          ? 'RejectOptionsSubmitUnconfirmed'
+          : 'RejectOptionsSubmitFailed';
+      this.emit({ ...this.state, status: { kind } });
     }
   }
 }

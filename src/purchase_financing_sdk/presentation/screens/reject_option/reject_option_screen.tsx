@@ -24,6 +24,7 @@ import { ModifiedAppBar } from '../../common_widgets/modified_app_bar';
 import { PfLoadingView } from '../../common_widgets/pf_loading_view';
 import page from '../../common_widgets/pf_page.module.css';
 import { RoundedButton } from '../../common_widgets/rounded_button';
+import { showUnknownOutcomeSheet } from '../../common_widgets/unknown_outcome_sheet';
 import { RejectItem } from './reject_item';
 import { RejectOfferConfirmation } from './reject_offer_confirmation';
 import { RejectOptionRules } from './reject_option_rules';
@@ -101,6 +102,10 @@ export function RejectOptionScreen({
           />,
           { barrierDismissible: true, label: 'That didn’t load right.' },
         );
+        break;
+      case 'RejectOptionsSubmitUnconfirmed':
+        // It may have been withdrawn: no retry; "Continue" repeats it under its key.
+        void showUnknownOutcomeSheet(navigator);
         break;
       case 'RejectOptionsSubmitSuccess':
         void navigator.pushAndRemoveUntil(() => false, 'pfReject');
