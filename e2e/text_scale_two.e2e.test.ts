@@ -1,7 +1,7 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FIRST_SCREENS } from '../bench/first_screens';
-import { DESIGNED_ELLIPSIS_ATTRIBUTE } from '../src/ui/designed_ellipsis';
+import { DESIGNED_CUT_ATTRIBUTE } from '../src/ui/designed_cut';
 import { ONE_LINE_ATTRIBUTE } from '../src/ui/one_line_value';
 import { openCardDashboard } from './support/card_dashboard_walk';
 import { startCrypto } from './support/crypto_engine';
@@ -201,12 +201,19 @@ describe('every width and text scale keeps each control reachable, each amount w
           </div>
           <p style="width: 4000px">Wide</p>
         </div>`,
-      expected: ['scroller: the page', 'scroller: Columns'],
+      expected: ['scroller: the page', 'scroller: Columns "Two columns"'],
     },
     {
+      // A one-line ellipsis shows its cut; a preview box is cut by its design.
       name: 'a text clipped by its card',
-      html: `<div style="width: 60px; overflow: hidden; font: 20px sans-serif">
-          <p>Flexible monthly</p>
+      html: `<div style="font: 20px/1.5 sans-serif">
+          <div style="width: 60px; overflow: hidden"><p>Flexible monthly</p></div>
+          <div style="width: 100px; overflow: hidden">
+            <span style="display: block; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">Insta-fill from Savings</span>
+          </div>
+          <div ${DESIGNED_CUT_ATTRIBUTE} style="width: 200px; height: 40px; overflow: hidden">
+            <p style="margin: 0">Privacy notice<br>We collect your name</p>
+          </div>
         </div>`,
       expected: ['clipped: "Flexible monthly"'],
     },
@@ -215,7 +222,7 @@ describe('every width and text scale keeps each control reachable, each amount w
       name: 'a heading ended with an ellipsis its design does not give it',
       html: `<div style="font: 20px sans-serif">
           <h2 style="width: 80px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis">Edit transfer limits</h2>
-          <h2 ${DESIGNED_ELLIPSIS_ATTRIBUTE} style="width: 80px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis">Your saved cards</h2>
+          <h2 ${DESIGNED_CUT_ATTRIBUTE} style="width: 80px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis">Your saved cards</h2>
           <h3 style="width: 120px; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 1; overflow: hidden">Wallet transfer limits</h3>
         </div>`,
       expected: ['cut heading: "Edit transfer limits"', 'cut heading: "Wallet transfer limits"'],

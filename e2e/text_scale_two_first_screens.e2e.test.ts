@@ -4,6 +4,7 @@ import { FIRST_SCREENS } from '../bench/first_screens';
 import { TEXT_SCALE_VARIABLE } from '../src/ui/text_size';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { openFirstScreen } from './support/first_screen_start';
+import { FREEZE_LIST_CARD_NAMES } from './support/freeze_list_card_names';
 import { SAVINGS_ENTRY } from './support/savings_start';
 import { settledScreenFindings } from './support/settled_screen_findings';
 import { setTextScale } from './support/text_scale_two';
@@ -11,6 +12,11 @@ import { setTextScale } from './support/text_scale_two';
 /** A small phone's 320 beside the dev host's two side columns, 740 wide together. */
 const SMALL_PHONE_HOST = { width: 320 + 740, height: 900 };
 const LARGEST_SCALE = 2;
+
+/** What a first screen draws so on purpose. */
+const KEPT: Readonly<Record<string, readonly RegExp[]>> = {
+  'security center': [FREEZE_LIST_CARD_NAMES],
+};
 
 /**
  * What a first screen still draws wrong at the largest text size on a small phone, not yet
@@ -49,7 +55,7 @@ describe('at the largest text size on a small phone, the first screen of every e
       // A module that fixes its scale is looked at in it, whatever the device's text size.
       await setTextScale(frame, (await fixedScaleOf(frame)) ?? LARGEST_SCALE);
       const known = KNOWN[screen.name] ?? [];
-      const found = await settledScreenFindings(frame);
+      const found = await settledScreenFindings(frame, KEPT[screen.name]);
       await (await frame.frameElement()).screenshot({
         path: `.tmp/e2e/text_scale_2_320_first_${name}.png`,
       });

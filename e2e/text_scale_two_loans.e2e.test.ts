@@ -206,6 +206,10 @@ describe('at the largest text scale on a small phone, the loans, restricted logi
     const offer = frame.getByRole('main', { name: 'Loan offer' });
     await offer.getByText('₱15,000.00').waitFor();
     await expectWhole(frame, 'purchase financing loan offer');
+    await offer
+      .getByRole('region', { name: 'How Orvia Kelto Credit works' })
+      .scrollIntoViewIfNeeded();
+    await expectWhole(frame, 'purchase financing loan offer steps');
     await offer.getByRole('button', { name: 'Accept' }).scrollIntoViewIfNeeded();
     await expectWhole(frame, 'purchase financing loan offer buttons');
   });

@@ -1,5 +1,5 @@
 import type { Frame } from 'playwright-core';
-import { DESIGNED_ELLIPSIS_ATTRIBUTE } from '../../src/ui/designed_ellipsis';
+import { DESIGNED_CUT_ATTRIBUTE } from '../../src/ui/designed_cut';
 import { ONE_LINE_ATTRIBUTE } from '../../src/ui/one_line_value';
 
 /** Sets the engine's text scale on its theme root, as the host's largest font setting does. */
@@ -34,7 +34,7 @@ export function nextFrames(frame: Frame): Promise<void> {
 }
 
 /** The attributes by which a component marks how its text is drawn on purpose. */
-const MARKS = { oneLine: ONE_LINE_ATTRIBUTE, designedEllipsis: DESIGNED_ELLIPSIS_ATTRIBUTE };
+const MARKS = { oneLine: ONE_LINE_ATTRIBUTE, designedCut: DESIGNED_CUT_ATTRIBUTE };
 
 /**
  * What the screen draws wrong, each as "kind: what (where)":
@@ -48,7 +48,7 @@ const MARKS = { oneLine: ONE_LINE_ATTRIBUTE, designedEllipsis: DESIGNED_ELLIPSIS
  * - "broken word": a word whose letters are laid out on two lines;
  * - "cut heading": a heading's line clipped at its side by a box around it, or ended with an
  *   ellipsis (one line's or a line clamp's) where its design gives it none (a text marked with
- *   `DESIGNED_ELLIPSIS_ATTRIBUTE` keeps its own);
+ *   `DESIGNED_CUT_ATTRIBUTE` keeps its own);
  * - "clipped": a text partly outside a box that hides what passes it (a card's `overflow:
  *   hidden`), which no scrolling shows;
  * - "scroller": a box inside the page that scrolls sideways (its content wider than it), or the
@@ -63,7 +63,7 @@ const MARKS = { oneLine: ONE_LINE_ATTRIBUTE, designedEllipsis: DESIGNED_ELLIPSIS
  * a "cut field".
  */
 export function screenFindings(frame: Frame): Promise<string[]> {
-  return frame.evaluate(({ oneLine, designedEllipsis }) => {
+  return frame.evaluate(({ oneLine, designedCut }) => {
     const width = document.documentElement.clientWidth;
     const height = document.documentElement.clientHeight;
     const CONTROLS =
@@ -103,7 +103,12 @@ export function screenFindings(frame: Frame): Promise<string[]> {
     ].filter((sheet) => sheet.checkVisibility({ visibilityProperty: true }));
     const top = sheets.at(-1) ?? document.body;
     const shown = (element: Element) =>
-      element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+      // What `content-visibility: auto` leaves unlaid until it nears the view is not drawn.
+      element.checkVisibility({
+        visibilityProperty: true,
+        opacityProperty: true,
+        contentVisibilityAuto: true,
+      }) &&
       !element.closest('[inert], [aria-hidden="true"]') &&
       // A text for listeners only is drawn in one pixel.
       !(element.clientWidth <= 1 && element.clientHeight <= 1 && element.scrollWidth > 1);
@@ -119,12 +124,13 @@ export function screenFindings(frame: Frame): Promise<string[]> {
      * outside a box that clips it (the control or what holds it; a scroller above the control
      * only scrolls, and so does a page's window). A text wholly outside is folded away on
      * purpose; a line's glyphs may pass a tight line box by a little. Outside a control, a box
-     * that ends its one line with an ellipsis shows its cut (the headings' rule looks at it).
+     * that ends its one line with an ellipsis shows its cut (the headings' rule looks at it), and
+     * so does one its design cuts (marked). What a box clips is not drawn for the boxes around it.
      */
     const textCut = (text: Node, parent: Element, control: Element | null): string | null => {
       const range = document.createRange();
       range.selectNodeContents(text);
-      const boxes = [...range.getClientRects()].filter((box) => box.width > 0 && box.height > 0);
+      let boxes = [...range.getClientRects()].filter((box) => box.width > 0 && box.height > 0);
       let inControl = control !== null;
       for (let element: Element | null = parent; element; element = element.parentElement) {
         const style = getComputedStyle(element);
@@ -135,30 +141,46 @@ export function screenFindings(frame: Frame): Promise<string[]> {
         ) {
           return `${element.clientWidth}x${element.clientHeight} of ${element.scrollWidth}x${element.scrollHeight}`;
         }
+        const outer = element.getBoundingClientRect();
+        const left = outer.left + element.clientLeft;
+        const top = outer.top + element.clientTop;
+        const right = left + element.clientWidth;
+        const bottom = top + element.clientHeight;
         const clipping = inControl ? ['hidden', 'clip', 'auto', 'scroll'] : ['hidden', 'clip'];
         const oneLineEllipsis =
           style.textOverflow === 'ellipsis' && /^(nowrap|pre)$/.test(style.whiteSpace);
-        const clipsX = clipping.includes(style.overflowX) && (inControl || !oneLineEllipsis);
+        const designed = !inControl && element.closest(`[${designedCut}]`) !== null;
+        const clipsX =
+          clipping.includes(style.overflowX) && (inControl || !oneLineEllipsis) && !designed;
         // A box as tall as half the view is a page's window: what crosses its edge scrolls.
         const clipsY =
-          clipping.includes(style.overflowY) && (inControl || element.clientHeight < height / 2);
-        if (clipsX || clipsY) {
-          const outer = element.getBoundingClientRect();
-          const left = outer.left + element.clientLeft;
-          const top = outer.top + element.clientTop;
-          const right = left + element.clientWidth;
-          const bottom = top + element.clientHeight;
-          for (const box of boxes) {
-            const slack = box.height * 0.15;
-            const meets =
-              box.right > left && box.left < right && box.bottom > top && box.top < bottom;
-            const inside =
-              (!clipsX || (box.left >= left - 1 && box.right <= right + 1)) &&
-              (!clipsY || (box.top >= top - slack && box.bottom <= bottom + slack));
-            if (meets && !inside) {
-              return `${Math.round(box.width)}x${Math.round(box.height)} text past a ${element.clientWidth}x${element.clientHeight} box`;
-            }
+          clipping.includes(style.overflowY) &&
+          (inControl || element.clientHeight < height / 2) &&
+          !designed;
+        for (const box of boxes) {
+          if (!clipsX && !clipsY) break;
+          const slack = box.height * 0.15;
+          const meets =
+            box.right > left && box.left < right && box.bottom > top && box.top < bottom;
+          const inside =
+            (!clipsX || (box.left >= left - 1 && box.right <= right + 1)) &&
+            (!clipsY || (box.top >= top - slack && box.bottom <= bottom + slack));
+          if (meets && !inside) {
+            return `${Math.round(box.width)}x${Math.round(box.height)} text past a ${element.clientWidth}x${element.clientHeight} box`;
           }
+        }
+        const cutX = style.overflowX !== 'visible';
+        const cutY = style.overflowY !== 'visible';
+        if (cutX || cutY) {
+          boxes = boxes
+            .map((box) => {
+              const x0 = cutX ? Math.max(box.left, left) : box.left;
+              const x1 = cutX ? Math.min(box.right, right) : box.right;
+              const y0 = cutY ? Math.max(box.top, top) : box.top;
+              const y1 = cutY ? Math.min(box.bottom, bottom) : box.bottom;
+              return new DOMRect(x0, y0, x1 - x0, y1 - y0);
+            })
+            .filter((box) => box.width > 0 && box.height > 0);
         }
         if (element === control) inControl = false;
       }
@@ -204,12 +226,18 @@ export function screenFindings(frame: Frame): Promise<string[]> {
       const overflow = getComputedStyle(element).overflowX;
       if (overflow !== 'auto' && overflow !== 'scroll') continue;
       if (!shown(element) || offSlide(element) || swiped(element)) continue;
-      const name =
-        element.getAttribute('aria-label') ??
-        element.getAttribute('class') ??
-        element.tagName.toLowerCase();
+      // Named with what reaches furthest past its side.
+      const boxName = (at: Element) =>
+        `${at.getAttribute('aria-label') ?? at.getAttribute('class') ?? `${at.tagName.toLowerCase()} in ${at.parentElement?.closest('[class]')?.getAttribute('class')}`} "${at.textContent?.trim().slice(0, 30)}"`;
+      const side = element.getBoundingClientRect().right;
+      let widest: Element | null = null;
+      for (const inner of element.querySelectorAll('*')) {
+        const right = inner.getBoundingClientRect().right;
+        if (right > side + 1 && (!widest || right > widest.getBoundingClientRect().right))
+          widest = inner;
+      }
       found.push(
-        `scroller: ${name.slice(0, 40)} (${element.scrollWidth} wide in ${element.clientWidth})`,
+        `scroller: ${boxName(element)} (${element.scrollWidth} wide in ${element.clientWidth}${widest ? `, past it: ${boxName(widest)}` : ''})`,
       );
     }
 
@@ -403,7 +431,7 @@ export function screenFindings(frame: Frame): Promise<string[]> {
     const headingCut = (range: Range, parent: Element, heading: Element): string | null => {
       const ellipsis = ellipsisOf(parent, heading);
       if (ellipsis) {
-        return ellipsis.closest(`[${designedEllipsis}]`)
+        return ellipsis.closest(`[${designedCut}]`)
           ? null
           : `ellipsis in ${ellipsis.clientWidth}x${ellipsis.clientHeight} of ${ellipsis.scrollWidth}x${ellipsis.scrollHeight}`;
       }

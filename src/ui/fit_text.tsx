@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { DESIGNED_ELLIPSIS_ATTRIBUTE } from './designed_ellipsis';
+import { DESIGNED_CUT_ATTRIBUTE } from './designed_cut';
 import { ONE_LINE_ATTRIBUTE } from './one_line_value';
 import { scaledFontSize, TEXT_SCALE_VARIABLE } from './text_style';
 
@@ -185,9 +185,7 @@ export function FitText({
       data-accessibility-id={semanticLabel}
       data-fits-box=""
       {...(isAmount ? { [ONE_LINE_ATTRIBUTE]: '' } : {})}
-      {...(maxLines !== undefined && !wraps && !isAmount
-        ? { [DESIGNED_ELLIPSIS_ATTRIBUTE]: '' }
-        : {})}
+      {...(maxLines !== undefined && !wraps && !isAmount ? { [DESIGNED_CUT_ATTRIBUTE]: '' } : {})}
       style={{
         display: 'block',
         minWidth: 0,

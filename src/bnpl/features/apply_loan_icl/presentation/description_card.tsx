@@ -3,8 +3,8 @@ import { FitText } from '../../../../ui/fit_text';
 import { BNPL_ASSET_PACKAGE } from '../../../commons/widgets/widget_constants';
 import styles from './intro.module.css';
 
-const TITLE_SIZES = { max: 16, min: 12, lines: 3 } as const;
-const DESCRIPTION_SIZES = { max: 10, min: 8, lines: 4 } as const;
+const TITLE_SIZES: CardTextSizes = { max: 16, min: 12, lines: 3 };
+const DESCRIPTION_SIZES: CardTextSizes = { max: 10, min: 8, lines: 4 };
 const PICTURE_WIDTH = 95;
 
 export interface DescriptionCardProps {
@@ -15,6 +15,31 @@ export interface DescriptionCardProps {
   readonly imageHeight: number;
   /** Moves the picture from the lower right corner; negative pushes it out, clipped. */
   readonly offset: number;
+}
+
+interface CardTextSizes {
+  readonly max: number;
+  readonly min: number;
+  readonly lines: number;
+}
+
+/** A card's text, shrinking to its floor before its last line ends with an ellipsis. */
+function CardText({
+  className,
+  sizes,
+  text,
+}: {
+  readonly className: string | undefined;
+  readonly sizes: CardTextSizes;
+  readonly text: string;
+}) {
+  return (
+    <p className={className}>
+      <FitText maxFontSize={sizes.max} minFontSize={sizes.min} maxLines={sizes.lines}>
+        {text}
+      </FitText>
+    </p>
+  );
 }
 
 /**
@@ -38,25 +63,13 @@ export function DescriptionCard(props: DescriptionCardProps) {
           height={props.imageHeight}
         />
       </div>
-      <p className={styles.cardTitle}>
-        <FitText
-          maxFontSize={TITLE_SIZES.max}
-          minFontSize={TITLE_SIZES.min}
-          maxLines={TITLE_SIZES.lines}
-        >
-          {props.title}
-        </FitText>
-      </p>
+      <CardText className={styles.cardTitle} sizes={TITLE_SIZES} text={props.title} />
       {props.description === '' ? null : (
-        <p className={styles.cardDescription}>
-          <FitText
-            maxFontSize={DESCRIPTION_SIZES.max}
-            minFontSize={DESCRIPTION_SIZES.min}
-            maxLines={DESCRIPTION_SIZES.lines}
-          >
-            {props.description}
-          </FitText>
-        </p>
+        <CardText
+          className={styles.cardDescription}
+          sizes={DESCRIPTION_SIZES}
+          text={props.description}
+        />
       )}
     </div>
   );
