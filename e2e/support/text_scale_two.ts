@@ -50,7 +50,7 @@ const MARKS = { oneLine: ONE_LINE_ATTRIBUTE, designedCut: DESIGNED_CUT_ATTRIBUTE
  *   ellipsis (one line's or a line clamp's) where its design gives it none (a text marked with
  *   `DESIGNED_CUT_ATTRIBUTE` keeps its own);
  * - "clipped": a text partly outside a box that hides what passes it (a card's `overflow:
- *   hidden`), which no scrolling shows;
+ *   hidden`), which no scrolling shows, but where the box is marked as cut by its design;
  * - "scroller": a box inside the page that scrolls sideways (its content wider than it), or the
  *   page itself wider than the view; a row laid out to be swiped (a tab strip) is left alone;
  * - "bar title": a text of a bar (a `header`) drawn past the bar's own height;
@@ -219,6 +219,8 @@ export function screenFindings(frame: Frame): Promise<string[]> {
     // What lies past a box's side is reached only by a sideways swipe no one expects.
     const pageWidth = document.documentElement.scrollWidth;
     if (pageWidth > width + 1) found.push(`scroller: the page (${pageWidth} wide in ${width})`);
+    const boxName = (at: Element) =>
+      `${at.getAttribute('aria-label') ?? at.getAttribute('class') ?? `${at.tagName.toLowerCase()} in ${at.parentElement?.closest('[class]')?.getAttribute('class')}`} "${at.textContent?.trim().slice(0, 30)}"`;
     const swiped = (element: Element) =>
       inRow(element) || (element.childElementCount === 1 && inRow(element.children[0] as Element));
     for (const element of document.body.querySelectorAll('*')) {
@@ -227,8 +229,6 @@ export function screenFindings(frame: Frame): Promise<string[]> {
       if (overflow !== 'auto' && overflow !== 'scroll') continue;
       if (!shown(element) || offSlide(element) || swiped(element)) continue;
       // Named with what reaches furthest past its side.
-      const boxName = (at: Element) =>
-        `${at.getAttribute('aria-label') ?? at.getAttribute('class') ?? `${at.tagName.toLowerCase()} in ${at.parentElement?.closest('[class]')?.getAttribute('class')}`} "${at.textContent?.trim().slice(0, 30)}"`;
       const side = element.getBoundingClientRect().right;
       let widest: Element | null = null;
       for (const inner of element.querySelectorAll('*')) {
