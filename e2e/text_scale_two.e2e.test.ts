@@ -1,6 +1,7 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FIRST_SCREENS } from '../bench/first_screens';
+import { DESIGNED_CUT_ATTRIBUTE } from '../src/ui/designed_cut';
 import { ONE_LINE_ATTRIBUTE } from '../src/ui/one_line_value';
 import { openCardDashboard } from './support/card_dashboard_walk';
 import { startCrypto } from './support/crypto_engine';
@@ -187,11 +188,59 @@ describe('every width and text scale keeps each control reachable, each amount w
         </div>`,
       expected: ['cut line: "Deposit"'],
     },
+    {
+      // A row of tabs is swiped on purpose.
+      name: 'a box inside the page that scrolls sideways, and a page wider than its view',
+      html: `<div style="font: 20px sans-serif">
+          <div aria-label="Columns" style="width: 200px; height: 100px; overflow-y: auto">
+            <p style="width: 300px">Two columns</p>
+          </div>
+          <div style="width: 200px; display: flex; overflow-x: auto">
+            <span style="flex: none; width: 150px">Savings</span>
+            <span style="flex: none; width: 150px">Goals</span>
+          </div>
+          <p style="width: 4000px">Wide</p>
+        </div>`,
+      expected: ['scroller: the page', 'scroller: Columns "Two columns"'],
+    },
+    {
+      // A one-line ellipsis shows its cut; a preview box is cut by its design.
+      name: 'a text clipped by its card',
+      html: `<div style="font: 20px/1.5 sans-serif">
+          <div style="width: 60px; overflow: hidden"><p>Flexible monthly</p></div>
+          <div style="width: 100px; overflow: hidden">
+            <span style="display: block; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">Insta-fill from Savings</span>
+          </div>
+          <div ${DESIGNED_CUT_ATTRIBUTE} style="width: 200px; height: 40px; overflow: hidden">
+            <p style="margin: 0">Privacy notice<br>We collect your name</p>
+          </div>
+        </div>`,
+      expected: ['clipped: "Flexible monthly"'],
+    },
+    {
+      // One heading's design ends it with an ellipsis, the other two cut theirs by mistake.
+      name: 'a heading ended with an ellipsis its design does not give it',
+      html: `<div style="font: 20px sans-serif">
+          <h2 style="width: 80px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis">Edit transfer limits</h2>
+          <h2 ${DESIGNED_CUT_ATTRIBUTE} style="width: 80px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis">Your saved cards</h2>
+          <h3 style="width: 120px; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 1; overflow: hidden">Wallet transfer limits</h3>
+        </div>`,
+      expected: ['cut heading: "Edit transfer limits"', 'cut heading: "Wallet transfer limits"'],
+    },
+    {
+      name: "a bar's title past its bar",
+      html: `<header style="width: 200px; height: 56px; display: flex; align-items: center; font: 32px/1.2 sans-serif">
+          <h1 style="margin: 0">Wallet transfer limits</h1>
+        </header>`,
+      expected: ['bar title: "Wallet transfer limits"'],
+    },
   ])('finds $name', async ({ html, expected }) => {
     const planted = await page.context().newPage();
     try {
       await planted.setContent(html);
-      expect(await screenFindings(planted.mainFrame())).toEqual(expected);
+      // Each finding's measures, in brackets at its end, are left out.
+      const found = await screenFindings(planted.mainFrame());
+      expect(found.map((finding) => finding.replace(/ \(.*\)$/, ''))).toEqual(expected);
     } finally {
       await planted.close();
     }

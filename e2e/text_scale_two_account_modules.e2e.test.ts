@@ -7,6 +7,7 @@ import {
   useDevHostPerTest,
   waitForEngineStarted,
 } from './support/dev_host_page';
+import { FREEZE_LIST_CARD_NAMES } from './support/freeze_list_card_names';
 import { MAIN_ROADS, PHONE_SIZED_HOST } from './support/main_roads';
 import { typeSecret } from './support/secret_scan_of_test';
 import { settledScreenFindings } from './support/settled_screen_findings';
@@ -135,8 +136,7 @@ const OWN_ROADS: readonly OwnRoad[] = [
   },
   {
     module: 'security center hub',
-    // A card's name in the freeze list takes one line, cut with an ellipsis.
-    kept: [/^cut label: (Orvia Black|Zodezuv Ovorizod)Apply now \(\d+x\d+ of \d+x\d+\)$/],
+    kept: [FREEZE_LIST_CARD_NAMES],
     async walk(page, look) {
       const frame = await startAs(page, 'runSecurityCenterTech', 'sct-textscale2-hub', {
         securityCenter: { loginHistory: 'true', manageDevices: 'true' },

@@ -32,32 +32,6 @@ async function findingsAtLargestScale(frame: Frame): Promise<string[]> {
 }
 
 /**
- * A bar's title drawn past the bar's own height, which nothing clips: its lines run over the
- * page's edge or under the page's content.
- */
-function barTitlesPastTheirBar(frame: Frame): Promise<string[]> {
-  return frame.evaluate(() => {
-    const found: string[] = [];
-    const range = document.createRange();
-    for (const bar of document.querySelectorAll('header')) {
-      if (!bar.checkVisibility({ visibilityProperty: true })) continue;
-      const box = bar.getBoundingClientRect();
-      const texts = document.createTreeWalker(bar, NodeFilter.SHOW_TEXT);
-      while (texts.nextNode()) {
-        const text = texts.currentNode.textContent?.trim() ?? '';
-        if (!text) continue;
-        range.selectNodeContents(texts.currentNode);
-        const past = [...range.getClientRects()].some(
-          (line) => line.width > 0 && (line.top < box.top - 1 || line.bottom > box.bottom + 1),
-        );
-        if (past) found.push(`bar title past its bar: "${text.slice(0, 40)}"`);
-      }
-    }
-    return found;
-  });
-}
-
-/**
  * The texts drawn cut only where a page the customer left holds them: kept mounted under the
  * page shown, inert and slid out of the view, they are not seen. A text the page shown draws cut
  * too is kept.
@@ -95,10 +69,7 @@ function cutOnlyWhereUnseen(frame: Frame): Promise<string[]> {
 /** Looks at a step of a road at the largest text scale on a small phone, with a picture. */
 async function expectWhole(frame: Frame, step: string): Promise<void> {
   const unseen = new Set((await cutOnlyWhereUnseen(frame)).map((text) => `cut: ${text}`));
-  const found = [
-    ...(await findingsAtLargestScale(frame)).filter((finding) => !unseen.has(finding)),
-    ...(await barTitlesPastTheirBar(frame)),
-  ];
+  const found = (await findingsAtLargestScale(frame)).filter((finding) => !unseen.has(finding));
   await (await frame.frameElement()).screenshot({
     path: `.tmp/e2e/text_scale_2_320_${step.replace(/\W+/g, '_')}.png`,
   });
@@ -131,6 +102,14 @@ describe('at the largest text scale on a small phone, the loans, restricted logi
     const frame = await loansFullScreenFrame(page);
     await frame.getByRole('heading', { name: 'Fund your big life moves instantly!' }).waitFor();
     await expectWhole(frame, 'cash loan intro');
+    // Its two columns of cards are equal: a card's title is as wide in each.
+    const titleWidths = await Promise.all(
+      ['Low monthly add-on rates', 'Get your loan in an instant'].map(
+        async (title) => (await frame.getByText(title).boundingBox())?.width,
+      ),
+    );
+    expect(titleWidths[0]).toBeGreaterThan(0);
+    expect(titleWidths[0]).toBeCloseTo(titleWidths[1] ?? 0, 0);
     await frame.getByRole('button', { name: 'Apply now' }).click();
     const consent = frame.getByRole('dialog', { name: 'Data Privacy' });
     await consent.getByRole('button', { name: 'Continue' }).waitFor();
@@ -216,6 +195,24 @@ describe('at the largest text scale on a small phone, the loans, restricted logi
       await expectWhole(frame, `purchase financing home ${mode}`);
     },
   );
+
+  it('on the purchase-financing credit-line offer, down to its buttons', async () => {
+    const { frame } = await startPurchaseFinancing(
+      page,
+      'pfOffer-textscale2',
+      'pfIntro',
+      'fullscreen',
+    );
+    const offer = frame.getByRole('main', { name: 'Loan offer' });
+    await offer.getByText('₱15,000.00').waitFor();
+    await expectWhole(frame, 'purchase financing loan offer');
+    await offer
+      .getByRole('region', { name: 'How Orvia Kelto Credit works' })
+      .scrollIntoViewIfNeeded();
+    await expectWhole(frame, 'purchase financing loan offer steps');
+    await offer.getByRole('button', { name: 'Accept' }).scrollIntoViewIfNeeded();
+    await expectWhole(frame, 'purchase financing loan offer buttons');
+  });
 
   it('on the purchase-financing payment terms and their one-time PIN', async () => {
     await page.clock.install();

@@ -1,4 +1,5 @@
 import type { Frame } from 'playwright-core';
+import { DESIGNED_CUT_ATTRIBUTE } from '../../src/ui/designed_cut';
 import { ONE_LINE_ATTRIBUTE } from '../../src/ui/one_line_value';
 
 /** Sets the engine's text scale on its theme root, as the host's largest font setting does. */
@@ -32,6 +33,9 @@ export function nextFrames(frame: Frame): Promise<void> {
   );
 }
 
+/** The attributes by which a component marks how its text is drawn on purpose. */
+const MARKS = { oneLine: ONE_LINE_ATTRIBUTE, designedCut: DESIGNED_CUT_ATTRIBUTE };
+
 /**
  * What the screen draws wrong, each as "kind: what (where)":
  * - "outside": a control past the view's left or right edge;
@@ -42,7 +46,14 @@ export function nextFrames(frame: Frame): Promise<void> {
  * - "cut text": a text that runs past the view's left or right edge;
  * - "cut line": a text's line taller than a box around it that hides what passes it;
  * - "broken word": a word whose letters are laid out on two lines;
- * - "cut heading": a heading's line clipped at its side by a box around it, with no ellipsis;
+ * - "cut heading": a heading's line clipped at its side by a box around it, or ended with an
+ *   ellipsis (one line's or a line clamp's) where its design gives it none (a text marked with
+ *   `DESIGNED_CUT_ATTRIBUTE` keeps its own);
+ * - "clipped": a text partly outside a box that hides what passes it (a card's `overflow:
+ *   hidden`), which no scrolling shows, but where the box is marked as cut by its design;
+ * - "scroller": a box inside the page that scrolls sideways (its content wider than it), or the
+ *   page itself wider than the view; a row laid out to be swiped (a tab strip) is left alone;
+ * - "bar title": a text of a bar (a `header`) drawn past the bar's own height;
  * - "overlap": two texts, a text and a control it is not inside, or two controls, neither
  *   holding the other, drawn over one another.
  * What lies outside the window of a sideways scroller or a carousel is reached by moving it and
@@ -52,7 +63,7 @@ export function nextFrames(frame: Frame): Promise<void> {
  * a "cut field".
  */
 export function screenFindings(frame: Frame): Promise<string[]> {
-  return frame.evaluate((oneLine) => {
+  return frame.evaluate(({ oneLine, designedCut }) => {
     const width = document.documentElement.clientWidth;
     const height = document.documentElement.clientHeight;
     const CONTROLS =
@@ -92,7 +103,12 @@ export function screenFindings(frame: Frame): Promise<string[]> {
     ].filter((sheet) => sheet.checkVisibility({ visibilityProperty: true }));
     const top = sheets.at(-1) ?? document.body;
     const shown = (element: Element) =>
-      element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+      // What `content-visibility: auto` leaves unlaid until it nears the view is not drawn.
+      element.checkVisibility({
+        visibilityProperty: true,
+        opacityProperty: true,
+        contentVisibilityAuto: true,
+      }) &&
       !element.closest('[inert], [aria-hidden="true"]') &&
       // A text for listeners only is drawn in one pixel.
       !(element.clientWidth <= 1 && element.clientHeight <= 1 && element.scrollWidth > 1);
@@ -104,16 +120,18 @@ export function screenFindings(frame: Frame): Promise<string[]> {
       ).slice(0, 40);
     const found: string[] = [];
     /**
-     * How a label's text is cut, if it is: ended with an ellipsis inside its control, or partly
+     * How a text is cut, if it is: a label ended with an ellipsis inside its control, or partly
      * outside a box that clips it (the control or what holds it; a scroller above the control
      * only scrolls, and so does a page's window). A text wholly outside is folded away on
-     * purpose; a line's glyphs may pass a tight line box by a little.
+     * purpose; a line's glyphs may pass a tight line box by a little. Outside a control, a box
+     * that ends its one line with an ellipsis shows its cut (the headings' rule looks at it), and
+     * so does one its design cuts (marked). What a box clips is not drawn for the boxes around it.
      */
-    const labelCut = (text: Node, parent: Element, control: Element): string | null => {
+    const textCut = (text: Node, parent: Element, control: Element | null): string | null => {
       const range = document.createRange();
       range.selectNodeContents(text);
-      const boxes = [...range.getClientRects()].filter((box) => box.width > 0 && box.height > 0);
-      let inControl = true;
+      let boxes = [...range.getClientRects()].filter((box) => box.width > 0 && box.height > 0);
+      let inControl = control !== null;
       for (let element: Element | null = parent; element; element = element.parentElement) {
         const style = getComputedStyle(element);
         if (
@@ -123,28 +141,46 @@ export function screenFindings(frame: Frame): Promise<string[]> {
         ) {
           return `${element.clientWidth}x${element.clientHeight} of ${element.scrollWidth}x${element.scrollHeight}`;
         }
+        const outer = element.getBoundingClientRect();
+        const left = outer.left + element.clientLeft;
+        const top = outer.top + element.clientTop;
+        const right = left + element.clientWidth;
+        const bottom = top + element.clientHeight;
         const clipping = inControl ? ['hidden', 'clip', 'auto', 'scroll'] : ['hidden', 'clip'];
-        const clipsX = clipping.includes(style.overflowX);
+        const oneLineEllipsis =
+          style.textOverflow === 'ellipsis' && /^(nowrap|pre)$/.test(style.whiteSpace);
+        const designed = !inControl && element.closest(`[${designedCut}]`) !== null;
+        const clipsX =
+          clipping.includes(style.overflowX) && (inControl || !oneLineEllipsis) && !designed;
         // A box as tall as half the view is a page's window: what crosses its edge scrolls.
         const clipsY =
-          clipping.includes(style.overflowY) && (inControl || element.clientHeight < height / 2);
-        if (clipsX || clipsY) {
-          const outer = element.getBoundingClientRect();
-          const left = outer.left + element.clientLeft;
-          const top = outer.top + element.clientTop;
-          const right = left + element.clientWidth;
-          const bottom = top + element.clientHeight;
-          for (const box of boxes) {
-            const slack = box.height * 0.15;
-            const meets =
-              box.right > left && box.left < right && box.bottom > top && box.top < bottom;
-            const inside =
-              (!clipsX || (box.left >= left - 1 && box.right <= right + 1)) &&
-              (!clipsY || (box.top >= top - slack && box.bottom <= bottom + slack));
-            if (meets && !inside) {
-              return `${Math.round(box.width)}x${Math.round(box.height)} text past a ${element.clientWidth}x${element.clientHeight} box`;
-            }
+          clipping.includes(style.overflowY) &&
+          (inControl || element.clientHeight < height / 2) &&
+          !designed;
+        for (const box of boxes) {
+          if (!clipsX && !clipsY) break;
+          const slack = box.height * 0.15;
+          const meets =
+            box.right > left && box.left < right && box.bottom > top && box.top < bottom;
+          const inside =
+            (!clipsX || (box.left >= left - 1 && box.right <= right + 1)) &&
+            (!clipsY || (box.top >= top - slack && box.bottom <= bottom + slack));
+          if (meets && !inside) {
+            return `${Math.round(box.width)}x${Math.round(box.height)} text past a ${element.clientWidth}x${element.clientHeight} box`;
           }
+        }
+        const cutX = style.overflowX !== 'visible';
+        const cutY = style.overflowY !== 'visible';
+        if (cutX || cutY) {
+          boxes = boxes
+            .map((box) => {
+              const x0 = cutX ? Math.max(box.left, left) : box.left;
+              const x1 = cutX ? Math.min(box.right, right) : box.right;
+              const y0 = cutY ? Math.max(box.top, top) : box.top;
+              const y1 = cutY ? Math.min(box.bottom, bottom) : box.bottom;
+              return new DOMRect(x0, y0, x1 - x0, y1 - y0);
+            })
+            .filter((box) => box.width > 0 && box.height > 0);
         }
         if (element === control) inControl = false;
       }
@@ -174,10 +210,56 @@ export function screenFindings(frame: Frame): Promise<string[]> {
       while (walker.nextNode()) {
         const parent = walker.currentNode.parentElement;
         if (!walker.currentNode.textContent?.trim() || !parent || !shown(parent)) continue;
-        const cutBy = labelCut(walker.currentNode, parent, control);
+        const cutBy = textCut(walker.currentNode, parent, control);
         if (cutBy) cut.add(cutBy);
       }
       for (const how of cut) found.push(`cut label: ${nameOf(control)} (${how})`);
+    }
+
+    // What lies past a box's side is reached only by a sideways swipe no one expects.
+    const pageWidth = document.documentElement.scrollWidth;
+    if (pageWidth > width + 1) found.push(`scroller: the page (${pageWidth} wide in ${width})`);
+    const boxName = (at: Element) =>
+      `${at.getAttribute('aria-label') ?? at.getAttribute('class') ?? `${at.tagName.toLowerCase()} in ${at.parentElement?.closest('[class]')?.getAttribute('class')}`} "${at.textContent?.trim().slice(0, 30)}"`;
+    const swiped = (element: Element) =>
+      inRow(element) || (element.childElementCount === 1 && inRow(element.children[0] as Element));
+    for (const element of document.body.querySelectorAll('*')) {
+      if (element.scrollWidth <= element.clientWidth + 1 || element.matches(CONTROLS)) continue;
+      const overflow = getComputedStyle(element).overflowX;
+      if (overflow !== 'auto' && overflow !== 'scroll') continue;
+      if (!shown(element) || offSlide(element) || swiped(element)) continue;
+      // Named with what reaches furthest past its side.
+      const side = element.getBoundingClientRect().right;
+      let widest: Element | null = null;
+      for (const inner of element.querySelectorAll('*')) {
+        const right = inner.getBoundingClientRect().right;
+        if (right > side + 1 && (!widest || right > widest.getBoundingClientRect().right))
+          widest = inner;
+      }
+      found.push(
+        `scroller: ${boxName(element)} (${element.scrollWidth} wide in ${element.clientWidth}${widest ? `, past it: ${boxName(widest)}` : ''})`,
+      );
+    }
+
+    // A bar keeps its title: lines past its height run over the page's edge or its content.
+    for (const bar of document.querySelectorAll('header')) {
+      if (!shown(bar)) continue;
+      const box = bar.getBoundingClientRect();
+      const lines = document.createTreeWalker(bar, NodeFilter.SHOW_TEXT);
+      while (lines.nextNode()) {
+        const text = lines.currentNode.textContent?.trim() ?? '';
+        const parent = lines.currentNode.parentElement;
+        if (!text || !parent || !shown(parent)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(lines.currentNode);
+        const past = [...range.getClientRects()].some(
+          (line) => line.width > 0 && (line.top < box.top - 1 || line.bottom > box.bottom + 1),
+        );
+        if (past)
+          found.push(
+            `bar title: "${text.slice(0, 40)}" (past its ${Math.round(box.height)} px bar)`,
+          );
+      }
     }
 
     const amounts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -326,13 +408,39 @@ export function screenFindings(frame: Frame): Promise<string[]> {
       }
       return false;
     };
-    /** A heading's line that a box around it clips at its side, without an ellipsis. */
-    const headingCut = (range: Range, parent: Element): boolean =>
-      getComputedStyle(parent).textOverflow !== 'ellipsis' &&
-      [...range.getClientRects()].some((box) => {
+    /** The box from `parent` up to its heading that ends the text with an ellipsis, if one does. */
+    const ellipsisOf = (parent: Element, heading: Element): Element | null => {
+      for (let at: Element | null = parent; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        const oneLine =
+          style.textOverflow === 'ellipsis' &&
+          style.overflowX !== 'visible' &&
+          at.scrollWidth > at.clientWidth + 1;
+        const clamp =
+          style.getPropertyValue('-webkit-line-clamp') !== 'none' &&
+          at.scrollHeight > at.clientHeight + 1;
+        if (oneLine || clamp) return at;
+        if (at === heading) break;
+      }
+      return null;
+    };
+    /**
+     * How a heading's line is cut, if it is: ended with an ellipsis its design does not give
+     * it, or clipped at its side by a box around it.
+     */
+    const headingCut = (range: Range, parent: Element, heading: Element): string | null => {
+      const ellipsis = ellipsisOf(parent, heading);
+      if (ellipsis) {
+        return ellipsis.closest(`[${designedCut}]`)
+          ? null
+          : `ellipsis in ${ellipsis.clientWidth}x${ellipsis.clientHeight} of ${ellipsis.scrollWidth}x${ellipsis.scrollHeight}`;
+      }
+      const side = [...range.getClientRects()].some((box) => {
         const drawn = box.width > 0 ? clipped(parent, box) : null;
         return drawn !== null && drawn.width < box.width - 1;
       });
+      return side ? 'clipped at its side' : null;
+    };
     /** The first word of the text whose letters stand on two line tops, if one is broken. */
     const brokenWord = (node: Node): string | null => {
       const word = document.createRange();
@@ -365,9 +473,13 @@ export function screenFindings(frame: Frame): Promise<string[]> {
       // A word too wide for the view runs past its edge: the rest of it is not drawn.
       if (past) found.push(`cut text: "${text.slice(0, 40)}"`);
       if (lower) found.push(`cut line: "${text.slice(0, 40)}"`);
-      if (parent.closest('h1, h2, h3, h4, h5, h6') && headingCut(range, parent)) {
-        found.push(`cut heading: "${text.slice(0, 40)}"`);
-      }
+      const heading = parent.closest('h1, h2, h3, h4, h5, h6, [role="heading"]');
+      const headingHow = heading ? headingCut(range, parent, heading) : null;
+      if (headingHow) found.push(`cut heading: "${text.slice(0, 40)}" (${headingHow})`);
+      // A label's cut is its control's finding; a line taller than its clip is its own.
+      const clippedBy =
+        parent.closest(CONTROLS) || lower ? null : textCut(texts.currentNode, parent, null);
+      if (clippedBy && !headingHow) found.push(`clipped: "${text.slice(0, 40)}" (${clippedBy})`);
       const broken = brokenWord(texts.currentNode);
       if (broken) found.push(`broken word: ${broken} in "${text.slice(0, 40)}"`);
     }
@@ -391,5 +503,5 @@ export function screenFindings(frame: Frame): Promise<string[]> {
       }
     }
     return [...found, ...pairs];
-  }, ONE_LINE_ATTRIBUTE);
+  }, MARKS);
 }

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { DESIGNED_CUT_ATTRIBUTE } from './designed_cut';
 import { ONE_LINE_ATTRIBUTE } from './one_line_value';
 import { scaledFontSize, TEXT_SCALE_VARIABLE } from './text_style';
 
@@ -6,7 +7,7 @@ export interface FitTextProps {
   readonly children: ReactNode;
   readonly maxFontSize: number;
   readonly minFontSize: number;
-  /** Lines before the text is cut with an ellipsis. */
+  /** Lines before the text is cut with an ellipsis, which marks the ellipsis as designed. */
   readonly maxLines?: number;
   /** Any number of lines: the text shrinks only until its widest word fits the box. */
   readonly wraps?: boolean;
@@ -184,6 +185,7 @@ export function FitText({
       data-accessibility-id={semanticLabel}
       data-fits-box=""
       {...(isAmount ? { [ONE_LINE_ATTRIBUTE]: '' } : {})}
+      {...(maxLines !== undefined && !wraps && !isAmount ? { [DESIGNED_CUT_ATTRIBUTE]: '' } : {})}
       style={{
         display: 'block',
         minWidth: 0,

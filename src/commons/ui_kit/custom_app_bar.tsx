@@ -5,6 +5,7 @@ import { RouteContext } from '../../platform/navigation/route_context';
 import { usePopGuard } from '../../platform/navigation/use_pop_guard';
 import { type ArgbColor, cssColor } from '../../ui/argb_color';
 import { themeColor } from '../../ui/custom_color_theme_fields';
+import { ScaleDownText } from '../../ui/scale_down_text';
 import { asBlendSrcInColor } from '../../ui/svg_color_x';
 import { useTheme } from '../../ui/theme_context';
 import {
@@ -119,7 +120,7 @@ function Title({
   const tinted = iconColor ? style?.copyWith({ color: iconColor }) : style;
   return (
     <h1 className={styles.title} style={tinted?.toCss()}>
-      {title}
+      <ScaleDownText>{title}</ScaleDownText>
     </h1>
   );
 }

@@ -107,35 +107,66 @@ describe('the end pages', () => {
   });
 });
 
+function card(title: string, description = '', height = 160) {
+  return (
+    <DescriptionCard
+      height={height}
+      title={title}
+      description={description}
+      imagePath="x.webp"
+      imageHeight={100}
+      offset={-12}
+    />
+  );
+}
+
+/** Whether a word of `text`'s node lies on two lines. */
+function breaksAWord(text: HTMLElement): boolean {
+  const node = text.firstChild;
+  const range = document.createRange();
+  for (const word of (node?.textContent ?? '').matchAll(/\S+/g)) {
+    if (!node) break;
+    range.setStart(node, word.index);
+    range.setEnd(node, word.index + word[0].length);
+    if (new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size > 1) {
+      return true;
+    }
+  }
+  return false;
+}
+
 describe('DescriptionCard', () => {
-  it('shrinks a long title step by step, no smaller than 12, and hides an empty description', () => {
+  it('shrinks a long title step by step, no smaller than 12, and hides an empty description', async () => {
     const long = 'Low monthly add-on rates for every big move you plan this year and the next';
     render(
       <div style={{ width: 160 }}>
-        <DescriptionCard
-          height={160}
-          title="Short"
-          description=""
-          imagePath="x.webp"
-          imageHeight={100}
-          offset={-12}
-        />
-        <DescriptionCard
-          height={160}
-          title={long}
-          description="Manage it in the app"
-          imagePath="x.webp"
-          imageHeight={100}
-          offset={-12}
-        />
+        {card('Short')}
+        {card(long, 'Manage it in the app')}
       </div>,
     );
-    const [short, shrunk] = [screen.getByText('Short'), screen.getByText(long)];
+    const short = screen.getByText('Short');
     expect(getComputedStyle(short).fontSize).toBe('16px');
-    const size = Number.parseFloat(getComputedStyle(shrunk).fontSize);
-    expect(size).toBeLessThan(16);
-    expect(size).toBeGreaterThanOrEqual(12);
+    await expect
+      .poll(() => Number.parseFloat(getComputedStyle(screen.getByText(long)).fontSize))
+      .toBeLessThan(16);
+    expect(Number.parseFloat(getComputedStyle(screen.getByText(long)).fontSize)).toBe(12);
     expect(screen.queryAllByText('Manage it in the app')).toHaveLength(1);
-    expect(short.parentElement?.querySelectorAll('p')).toHaveLength(1);
+    expect(short.closest('p')?.parentElement?.querySelectorAll('p')).toHaveLength(1);
+  });
+
+  it("at a text scale of 2 in a small phone's column, shrinks its title until each word fits, and grows to hold it", async () => {
+    render(
+      <div
+        style={{ width: 139, ['--orvia-text-scale' as string]: '2', overflowWrap: 'break-word' }}
+      >
+        {card('Flexible monthly payments', '', 102)}
+      </div>,
+    );
+    const title = screen.getByText('Flexible monthly payments');
+    await expect.poll(() => getComputedStyle(title).fontSize).not.toBe('32px');
+    expect(breaksAWord(title)).toBe(false);
+    expect(title.scrollWidth).toBeLessThanOrEqual(title.clientWidth);
+    const drawn = title.closest('p')?.parentElement?.getBoundingClientRect();
+    expect(title.getBoundingClientRect().bottom).toBeLessThanOrEqual(drawn?.bottom ?? 0);
   });
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { DESIGNED_CUT_ATTRIBUTE } from '../../../ui/designed_cut';
 import { useTheme } from '../../../ui/theme_context';
 import { SavingsTextThemes } from '../../resources/savings_theme_data_extensions';
 import { CustomCheckbox } from '../common/ui_components/custom_checkbox';
@@ -77,7 +78,7 @@ export function StartAccountLegalDeclarationBody(props: StartAccountLegalDeclara
         </CheckRow>
       </div>
       <section className={styles.privacyBox} aria-label="Privacy notice preview">
-        <div className={styles.preview}>
+        <div className={styles.preview} {...{ [DESIGNED_CUT_ATTRIBUTE]: '' }}>
           <StyledMarkdown data={props.privacyPolicy} isScrollable={false} showScrollbar={false} />
         </div>
         <TextButtonLink

@@ -1,3 +1,4 @@
+import { FitText, HEADING_SMALLEST_SHARE } from '../../../ui/fit_text';
 import styles from './financing_limit_card.module.css';
 import { GradientChip } from './gradient_chip';
 
@@ -9,14 +10,23 @@ export interface FinancingLimitCardProps {
 }
 
 const noop = () => {};
+const LIMIT_SIZE = 24;
 
-/** The offered limit and the terms to choose from at checkout; the chips wrap. */
+/** The offered limit, on one line that shrinks to the card, and the terms to choose from at checkout; the chips wrap. */
 export function FinancingLimitCard({ termLabels, limit }: FinancingLimitCardProps) {
   return (
     <section className={styles.card} aria-label="Your Orvia Kelto Credit limit">
       <div className={styles.inset}>
         <span className={styles.caption}>Your Orvia Kelto Credit limit</span>
-        <span className={styles.limit}>{limit}</span>
+        <span className={styles.limit}>
+          <FitText
+            maxFontSize={LIMIT_SIZE}
+            minFontSize={LIMIT_SIZE * HEADING_SMALLEST_SHARE}
+            isAmount
+          >
+            {limit}
+          </FitText>
+        </span>
       </div>
       <hr className={styles.divider} />
       <div className={styles.inset}>

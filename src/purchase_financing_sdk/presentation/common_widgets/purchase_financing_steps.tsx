@@ -32,7 +32,10 @@ export function stepCardWidth(screenWidth: number, steps = STEPS.length): number
   return (screenWidth - SIDE_SPACE) / steps - CARD_GAP;
 }
 
-/** "How Orvia Kelto Credit works": three step cards in one row. */
+/**
+ * "How Orvia Kelto Credit works": three step cards in one row; a card too narrow for its widest
+ * word (a large text size) widens to it, and the row wraps.
+ */
 export function PurchaseFinancingSteps() {
   const [screenWidth, setScreenWidth] = useState(FALLBACK_SCREEN_WIDTH);
   useLayoutEffect(() => {

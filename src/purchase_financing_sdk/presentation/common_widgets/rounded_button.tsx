@@ -1,3 +1,4 @@
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import type { TextStyle } from '../../../ui/text_style';
 import { AppTextTheme } from '../../core/resources/app_text_theme';
 import styles from './rounded_button.module.css';
@@ -17,7 +18,7 @@ export interface RoundedButtonProps {
 const DEFAULT_RADIUS = 24;
 const WHITE = '#FFFFFFFF';
 
-/** A flat full-width button; it takes presses only while enabled. */
+/** A flat full-width button whose label shrinks to its width; it takes presses only while enabled. */
 export function RoundedButton(props: RoundedButtonProps) {
   const textStyle = props.textStyle ?? AppTextTheme.jekoBoldTextBody.copyWith({ color: WHITE });
   const background = props.isEnabled ? props.backgroundColor : props.disabledBackgroundColor;
@@ -34,7 +35,7 @@ export function RoundedButton(props: RoundedButtonProps) {
         ...(background === undefined ? {} : { backgroundColor: background }),
       }}
     >
-      {props.text}
+      <ScaleDownText>{props.text}</ScaleDownText>
     </button>
   );
 }

@@ -1,12 +1,11 @@
-import { useLayoutEffect, useRef } from 'react';
 import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
+import { FitText } from '../../../../ui/fit_text';
 import { BNPL_ASSET_PACKAGE } from '../../../commons/widgets/widget_constants';
 import styles from './intro.module.css';
 
-const TITLE_SIZES = { max: 16, min: 12, lines: 3 } as const;
-const DESCRIPTION_SIZES = { max: 10, min: 8, lines: 4 } as const;
+const TITLE_SIZES: CardTextSizes = { max: 16, min: 12, lines: 3 };
+const DESCRIPTION_SIZES: CardTextSizes = { max: 10, min: 8, lines: 4 };
 const PICTURE_WIDTH = 95;
-const NORMAL_LINE_HEIGHT = 1.2;
 
 export interface DescriptionCardProps {
   readonly height: number;
@@ -18,35 +17,40 @@ export interface DescriptionCardProps {
   readonly offset: number;
 }
 
-/** Steps the font down by 1 until the text fits its lines, no smaller than `min`. */
-function useShrinkToFit(sizes: {
+interface CardTextSizes {
   readonly max: number;
   readonly min: number;
   readonly lines: number;
-}) {
-  const ref = useRef<HTMLParagraphElement>(null);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    for (let size = sizes.max; size >= sizes.min; size -= 1) {
-      element.style.setProperty('--fit-size', String(size));
-      const style = getComputedStyle(element);
-      // "normal" has no number: take the usual 1.2 of the font size.
-      const lineHeight =
-        Number.parseFloat(style.lineHeight) ||
-        Number.parseFloat(style.fontSize) * NORMAL_LINE_HEIGHT;
-      if (!(element.scrollHeight > lineHeight * sizes.lines + 1)) break;
-    }
-  });
-  return ref;
 }
 
-/** A rounded feature card of the intro: a shrinking title, a description and a corner picture. */
-export function DescriptionCard(props: DescriptionCardProps) {
-  const title = useShrinkToFit(TITLE_SIZES);
-  const description = useShrinkToFit(DESCRIPTION_SIZES);
+/** A card's text, shrinking to its floor before its last line ends with an ellipsis. */
+function CardText({
+  className,
+  sizes,
+  text,
+}: {
+  readonly className: string | undefined;
+  readonly sizes: CardTextSizes;
+  readonly text: string;
+}) {
   return (
-    <div className={styles.card} style={{ height: props.height }}>
+    <p className={className}>
+      <FitText maxFontSize={sizes.max} minFontSize={sizes.min} maxLines={sizes.lines}>
+        {text}
+      </FitText>
+    </p>
+  );
+}
+
+/**
+ * A rounded feature card of the intro: a title and a description, each shrinking to its floor
+ * before its last line ends with an ellipsis (a word wider than the card shrinks it further),
+ * and a corner picture.
+ */
+export function DescriptionCard(props: DescriptionCardProps) {
+  return (
+    // A larger text scale grows the card past its height rather than clip its title.
+    <div className={styles.card} style={{ minHeight: props.height }}>
       <div
         className={styles.cardPicture}
         style={{ right: props.offset, bottom: props.offset }}
@@ -59,17 +63,13 @@ export function DescriptionCard(props: DescriptionCardProps) {
           height={props.imageHeight}
         />
       </div>
-      <p ref={title} className={styles.cardTitle} style={{ WebkitLineClamp: TITLE_SIZES.lines }}>
-        {props.title}
-      </p>
+      <CardText className={styles.cardTitle} sizes={TITLE_SIZES} text={props.title} />
       {props.description === '' ? null : (
-        <p
-          ref={description}
+        <CardText
           className={styles.cardDescription}
-          style={{ WebkitLineClamp: DESCRIPTION_SIZES.lines }}
-        >
-          {props.description}
-        </p>
+          sizes={DESCRIPTION_SIZES}
+          text={props.description}
+        />
       )}
     </div>
   );

@@ -32,7 +32,7 @@ function bodyOf(state: IclIntroState, retry: () => void, ready: () => ReactNode)
 export function IclIntroP2Screen({ checkIClAccount }: { readonly checkIClAccount: boolean }) {
   const flow = useIclIntroFlow(checkIClAccount, 'p2');
   return (
-    <div className={styles.p2Page}>
+    <main className={styles.p2Page}>
       {bodyOf(flow.state, flow.retry, () => (
         <>
           <CustomAppBar showBackButton height={APP_BAR_HEIGHT} onBack={flow.close} />
@@ -48,7 +48,7 @@ export function IclIntroP2Screen({ checkIClAccount }: { readonly checkIClAccount
           </footer>
         </>
       ))}
-    </div>
+    </main>
   );
 }
 

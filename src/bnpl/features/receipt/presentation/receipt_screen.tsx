@@ -43,7 +43,7 @@ function PurchasedItemTile({
       )}
       <div className={styles.details}>
         <span className={styles.detailsLabel}>Payment reference ID</span>
-        <span>{requestReferenceNumber}</span>
+        <ScaleDownText>{requestReferenceNumber}</ScaleDownText>
       </div>
     </div>
   );

@@ -10,6 +10,7 @@ import { useRouteStart } from '../../../../platform/navigation/use_route_start';
 import { useSendLatch } from '../../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
+import { WholeWordsText } from '../../../../ui/whole_words_text';
 import { laterScreenLocator } from '../../../core/di/later_screen_locator';
 import { ScreenTokens } from '../../../core/di/screen_tokens';
 import { AppTextTheme } from '../../../core/resources/app_text_theme';
@@ -33,6 +34,8 @@ import styles from './loan_offer_screen.module.css';
 const SOURCE = '_LoanOfferScreenState';
 const APP_BAR_HEIGHT = 56;
 const BUTTON_HEIGHT = 56;
+/** The heading's size in its text style, jekoBoldH5's. */
+const HEADING_SIZE = 24;
 const ROUND = 28;
 const GREEN = '#00A651';
 const LIGHT_GREEN = '#DDF6E1';
@@ -140,7 +143,9 @@ export function LoanOfferScreen({
           />
           <div className={page.scroll}>
             <h2 className={styles.heading} style={AppTextTheme.jekoBoldH5.toCss()}>
-              Your loan application has been approved ✨
+              <WholeWordsText size={HEADING_SIZE}>
+                Your loan application has been approved ✨
+              </WholeWordsText>
             </h2>
             <FinancingLimitCard
               limit={offeredLimitText(application)}
