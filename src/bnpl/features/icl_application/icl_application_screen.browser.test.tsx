@@ -179,7 +179,7 @@ describe('the "Tell us about yourself" page', () => {
     screen.getByRole('button', { name: /back/i }).focus();
     await userEvent.tab();
     const purpose = screen.getByRole('button', { name: /^Loan purpose/ });
-    expect(document.activeElement).toBe(purpose);
+    await expect.poll(() => document.activeElement).toBe(purpose);
     await userEvent.keyboard('{Enter}');
     const sheet = await screen.findByRole('dialog', { name: 'Choose your loan purpose' });
     await expect.poll(() => sheet.contains(document.activeElement)).toBe(true);
@@ -207,7 +207,9 @@ describe('the "Tell us about yourself" page', () => {
     await userEvent.type(screen.getByLabelText('Others (specified)'), 'Tuition');
     screen.getByLabelText('Name of company/business').focus();
     await userEvent.tab();
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Continue' }));
+    await expect
+      .poll(() => document.activeElement)
+      .toBe(screen.getByRole('button', { name: 'Continue' }));
     await userEvent.keyboard('{Enter}');
     const heading = await screen.findByRole('heading', { name: 'Next step' });
     await expect.poll(() => document.activeElement).toBe(heading);
