@@ -41,7 +41,7 @@ async function toBankPage(page: Page, customer: string) {
   await selection.getByRole('button', { name: /Savings ••1234/ }).click();
   const entry = frame.locator('[data-route="amountEntryScreen"]').getByRole('main');
   await entry.getByLabel('Amount (₱100.00 - ₱50,000.00)').pressSequentially('500');
-  expect(await entry.getAttribute('aria-label')).toBe('Cash in');
+  await expect.poll(() => entry.getAttribute('aria-label')).toBe('Cash in');
   await pauseClockHere(page);
   await entry.getByRole('button', { name: 'Cash in ₱500.00' }).click();
   const confirmation = frame
@@ -282,9 +282,9 @@ describe('a cash-in from a bank', () => {
     await expect.poll(() => frame.getByRole('dialog').count()).toBe(0);
     await frame.getByRole('button', { name: 'Back', exact: true }).first().click();
     const leave = frame.getByRole('dialog').getByRole('button', { name: 'Leave' });
-    expect(await leave.getByText('Leave').evaluate((label) => getComputedStyle(label).color)).toBe(
-      'rgb(252, 115, 122)',
-    );
+    await expect
+      .poll(() => leave.getByText('Leave').evaluate((label) => getComputedStyle(label).color))
+      .toBe('rgb(252, 115, 122)');
     await leave.click();
     await expect.poll(() => closingCalls(page, id)).toEqual(['popEngine', 'complete']);
   }, 90_000);
