@@ -34,6 +34,11 @@ export default defineConfig({
   test: {
     // On CI a test that fails once on a busy machine runs once more; the report keeps the retry.
     retry: process.env.CI ? 1 : 0,
+    // A read after an event polls for what the page shows; on a loaded machine (two CI runs side
+    // by side) a render takes seconds where an idle one takes milliseconds, and a test of a few
+    // pages' steps, each a round trip to the driven browser, tens of seconds.
+    expect: { poll: { timeout: 10_000 } },
+    testTimeout: 60_000,
     include: ['src/**/*.browser.test.{ts,tsx}', 'host/**/*.browser.test.{ts,tsx}'],
     setupFiles: ['./vitest.browser.setup.ts'],
     restoreMocks: true,

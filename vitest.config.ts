@@ -32,6 +32,8 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     // Room for the heavier component and reader-fuzz tests on a busy machine.
     testTimeout: 15_000,
+    // A poll waits for a render or a settled promise, which a busy machine can hold for seconds.
+    expect: { poll: { timeout: 10_000 } },
     restoreMocks: true,
   },
 });

@@ -37,9 +37,9 @@ async function toBankPage(page: Page, customer: string) {
   const { confirmation, ...started } = await toBankPullConfirmation(page, customer);
   const { id, frame } = started;
   // The amount entry stays under the confirmation, hidden from the tree.
-  expect(
-    await frame.locator('[data-route="amountEntryScreen"] main').getAttribute('aria-label'),
-  ).toBe('Cash in');
+  await expect
+    .poll(() => frame.locator('[data-route="amountEntryScreen"] main').getAttribute('aria-label'))
+    .toBe('Cash in');
   // Each page's main area is named by its visible title, never by its route.
   expect(await confirmation.getAttribute('aria-label')).toBe('Cashing in');
   await confirmation.getByRole('button', { name: /^Continue/ }).click();
@@ -277,9 +277,9 @@ describe('a cash-in from a bank', () => {
     await expect.poll(() => frame.getByRole('dialog').count()).toBe(0);
     await frame.getByRole('button', { name: 'Back', exact: true }).first().click();
     const leave = frame.getByRole('dialog').getByRole('button', { name: 'Leave' });
-    expect(await leave.getByText('Leave').evaluate((label) => getComputedStyle(label).color)).toBe(
-      'rgb(252, 115, 122)',
-    );
+    await expect
+      .poll(() => leave.getByText('Leave').evaluate((label) => getComputedStyle(label).color))
+      .toBe('rgb(252, 115, 122)');
     await leave.click();
     await expect.poll(() => closingCalls(page, id)).toEqual(['popEngine', 'complete']);
   }, 90_000);

@@ -36,14 +36,14 @@ describe('the credit-card dashboard screen', () => {
       // Two taps inside the lock: only the first is taken.
       await frame.getByRole('tab', { name: 'History' }).click();
       await frame.getByRole('tab', { name: 'Rewards' }).click();
-      expect(await frame.getByRole('tab', { name: 'History' }).getAttribute('aria-selected')).toBe(
-        'true',
-      );
+      await expect
+        .poll(() => frame.getByRole('tab', { name: 'History' }).getAttribute('aria-selected'))
+        .toBe('true');
       await page.clock.runFor(500);
       await frame.getByRole('tab', { name: 'My card' }).click();
-      expect(await frame.getByRole('tab', { name: 'My card' }).getAttribute('aria-selected')).toBe(
-        'true',
-      );
+      await expect
+        .poll(() => frame.getByRole('tab', { name: 'My card' }).getAttribute('aria-selected'))
+        .toBe('true');
       await page.clock.runFor(500);
 
       await frame.getByRole('button', { name: 'Card details' }).click();

@@ -87,7 +87,7 @@ describe('the card delivery tracker through the dev host', () => {
     const view = frame.getByRole('button', { name: 'View delivery status' });
     expect(await view.getAttribute('aria-disabled')).toBe('true');
     await view.dispatchEvent('click');
-    expect(await title(frame).count()).toBe(1);
+    await expect.poll(() => title(frame).count()).toBe(1);
   });
 
   it.each([

@@ -74,7 +74,7 @@ describe('the card kit gallery through the dev host', () => {
 
     const toggle = frame.getByRole('switch', { name: 'Online payments' });
     await toggle.click();
-    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('false');
     const slider = frame.getByRole('slider', { name: 'Spending limit' });
     await slider.focus();
     await slider.press('ArrowRight');
@@ -114,8 +114,8 @@ describe('the card kit gallery through the dev host', () => {
     const amount = limits.getByRole('textbox', { name: 'Set daily limit to' });
     expect(await amount.inputValue()).toBe('₱20,000');
     await amount.fill('60000');
-    expect(await amount.inputValue()).toBe('₱50,000');
-    expect(await limits.getByRole('slider').inputValue()).toBe('50000');
+    await expect.poll(() => amount.inputValue()).toBe('₱50,000');
+    await expect.poll(() => limits.getByRole('slider').inputValue()).toBe('50000');
     expect(await axeViolationIds(frame)).toEqual([]);
     await shoot(page, '.tmp/card_kit_limits_sheet.png');
     await pressBack(page);
@@ -147,9 +147,9 @@ describe('the card kit gallery through the dev host', () => {
     await status.getByText('Card settings').waitFor();
     expect(await frame.getByRole('button', { name: 'Replace card' }).count()).toBe(0);
     await frame.getByText('Express', { exact: true }).click();
-    expect(await frame.getByRole('radio', { name: 'Express' }).isChecked()).toBe(true);
+    await expect.poll(() => frame.getByRole('radio', { name: 'Express' }).isChecked()).toBe(true);
     await frame.getByLabel('City').selectOption('Pasig');
-    expect(await frame.getByLabel('City').inputValue()).toBe('1');
+    await expect.poll(() => frame.getByLabel('City').inputValue()).toBe('1');
     await frame.getByRole('button', { name: 'Help' }).click();
     await status.getByText('Help').waitFor();
     expect(await axeViolationIds(frame)).toEqual([]);

@@ -25,8 +25,8 @@ describe('adding a new card in the card pull', () => {
     await typeSecret(number, 'cardNumber', '4111111111111111');
     await expiry.pressSequentially('529');
     await typeSecret(cvv, 'cvv', '123');
-    expect(await number.inputValue()).toBe('4111 1111 1111 1111');
-    expect(await expiry.inputValue()).toBe('05/29');
+    await expect.poll(() => number.inputValue()).toBe('4111 1111 1111 1111');
+    await expect.poll(() => expiry.inputValue()).toBe('05/29');
     await shot('card_pull_card_details');
 
     const tokenising = page.waitForRequest(

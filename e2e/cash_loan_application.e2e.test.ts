@@ -60,7 +60,7 @@ describe('the cash-loan application through the dev host', () => {
     const onward = frame.getByRole('button', { name: 'Continue' });
     expect(await onward.isDisabled()).toBe(true);
     await frame.getByLabel('Monthly take-home pay').fill('12,500.50');
-    expect(await onward.isDisabled()).toBe(true);
+    await expect.poll(() => onward.isDisabled()).toBe(true);
     await frame.getByLabel('Mother’s maiden first name').fill('Maria');
     await frame.getByText('No legal middle name').click();
     await frame.getByLabel('Mother’s maiden last name').fill('Santos');
@@ -108,8 +108,8 @@ describe('the cash-loan application through the dev host', () => {
       if (row.how === 'typed') await field.pressSequentially(row.input);
       if (row.how === 'pasted') await field.fill(row.input);
       if (row.message === null) {
-        expect(await frame.getByText(NOT_VALID, { exact: true }).count()).toBe(0);
-        expect(await frame.getByText(RANGE, { exact: true }).count()).toBe(0);
+        await expect.poll(() => frame.getByText(NOT_VALID, { exact: true }).count()).toBe(0);
+        await expect.poll(() => frame.getByText(RANGE, { exact: true }).count()).toBe(0);
       } else {
         await frame.getByText(row.message, { exact: true }).waitFor();
         expect(await frame.getByRole('button', { name: 'Continue' }).isDisabled()).toBe(true);
@@ -120,7 +120,7 @@ describe('the cash-loan application through the dev host', () => {
         });
       }
       await heading.click();
-      expect(await field.inputValue()).toBe(row.left);
+      await expect.poll(() => field.inputValue()).toBe(row.left);
     }
   });
 });

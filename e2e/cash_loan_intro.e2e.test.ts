@@ -73,7 +73,7 @@ describe('the cash-loan intro through the dev host', () => {
     const next = frame.getByRole('button', { name: 'Continue' });
     expect(await next.isDisabled()).toBe(true);
     await frame.getByRole('button', { name: 'Others' }).click();
-    expect(await next.isDisabled()).toBe(true);
+    await expect.poll(() => next.isDisabled()).toBe(true);
     await frame.getByLabel('Others (Please specify)').fill('Tutoring lessons');
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/cash_loan_purpose.png' });
     await next.click();

@@ -93,8 +93,8 @@ describe('the checkout full-screen entry through the dev host', () => {
     await frame.getByText('Amount due').waitFor();
     await shoot(page, 'sheet');
     await frame.getByText('Orvia Credit').click();
-    expect(await credit.isChecked()).toBe(true);
-    expect(await wallet.isChecked()).toBe(false);
+    await expect.poll(() => credit.isChecked()).toBe(true);
+    await expect.poll(() => wallet.isChecked()).toBe(false);
 
     await request(page, id, { route: 'receiptScreen', paymentId: 'receipt-settled.entry' });
     await frame.getByRole('heading', { name: 'Payment successful' }).waitFor();

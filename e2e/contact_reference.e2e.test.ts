@@ -76,8 +76,8 @@ describe('the contact-reference steps through the dev host', () => {
     const continueButton = frame.getByRole('button', { name: 'Continue' });
 
     await pick(frame, 'Maria Santos');
-    expect(await mobile.inputValue()).toBe('639171234567');
-    expect(await continueButton.getAttribute('aria-disabled')).toBeNull();
+    await expect.poll(() => mobile.inputValue()).toBe('639171234567');
+    await expect.poll(() => continueButton.getAttribute('aria-disabled')).toBeNull();
 
     await pick(frame, 'Ana Cruz');
     await frame.getByText("Contact reference number can't be your current number").waitFor();
@@ -118,7 +118,7 @@ describe('the contact-reference steps through the dev host', () => {
     await frame.getByRole('heading', { name: 'ASSIGNED CONTACT REFERENCE' }).waitFor();
     await frame.getByRole('button', { name: 'Edit assigned contact reference' }).click();
     const first = frame.getByRole('textbox', { name: 'First name' });
-    expect(await first.inputValue()).toBe('Maria');
+    await expect.poll(() => first.inputValue()).toBe('Maria');
     await first.fill('ana');
     await frame.getByRole('button', { name: 'Continue' }).click();
     await frame.getByRole('heading', { name: 'ASSIGNED CONTACT REFERENCE' }).waitFor();

@@ -26,7 +26,9 @@ async function openCreditCard(page: Page, customer: string): Promise<Frame> {
 async function blockAsStolen(frame: Frame): Promise<void> {
   await frame.getByRole('button', { name: 'Replace the card' }).click();
   await frame.getByText('My card was stolen').click();
-  expect(await frame.getByRole('radio', { name: 'My card was stolen' }).isChecked()).toBe(true);
+  await expect
+    .poll(() => frame.getByRole('radio', { name: 'My card was stolen' }).isChecked())
+    .toBe(true);
   await frame.getByRole('button', { name: 'Next' }).click();
   const sheet = frame.getByRole('dialog', {
     name: 'Are you sure you want to permanently stop this card?',
@@ -62,7 +64,9 @@ describe('the credit card replacement through the dev host', () => {
 
     await frame.getByRole('heading', { name: 'Cardholder name' }).waitFor();
     await frame.getByText('MARIA C SANTOS', { exact: true }).last().click();
-    expect(await frame.getByRole('radio', { name: 'MARIA C SANTOS' }).isChecked()).toBe(true);
+    await expect
+      .poll(() => frame.getByRole('radio', { name: 'MARIA C SANTOS' }).isChecked())
+      .toBe(true);
     await shoot(page, 'names');
     await frame.getByRole('button', { name: 'Next' }).click();
 

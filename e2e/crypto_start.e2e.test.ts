@@ -1451,7 +1451,7 @@ describe('verifying a received transfer from the history', () => {
     await form.getByText('B. Office address', { exact: true }).click();
     await form.getByRole('radio', { name: 'B. Office address', checked: true }).waitFor();
     await form.getByLabel('Street').fill('1 Ayala Ave');
-    expect(await confirm.isDisabled()).toBe(true);
+    await expect.poll(() => confirm.isDisabled()).toBe(true);
     await form.getByLabel('City').fill('Makati');
     await expect.poll(() => confirm.isEnabled()).toBe(true);
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_verify_form.png' });

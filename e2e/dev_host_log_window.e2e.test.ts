@@ -62,7 +62,9 @@ describe('the dev host with a long log', () => {
     );
     const form = page.getByRole('form', { name: 'Start an engine' });
     await form.getByLabel('Entry point').selectOption(SAVINGS_ENTRY);
-    expect(await form.getByLabel('Route', { exact: true }).inputValue()).toBe('savingDetails');
+    await expect
+      .poll(() => form.getByLabel('Route', { exact: true }).inputValue())
+      .toBe('savingDetails');
     expect(JSON.parse(await form.getByLabel('Route arguments (JSON object)').inputValue())).toEqual(
       {
         accountId: 'sa-1',

@@ -19,10 +19,14 @@ const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 const SMALL_PHONE_HOST = { width: 1060, height: 900 };
 const PARTNER = 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN';
 
-/** Every text of the frame as drawn is 1.03 times its size at a scale of 1 and keeps it at a larger device text size. */
+/**
+ * Every text of the frame as drawn is 1.03 times its size at a scale of 1 and keeps it at a larger
+ * device text size. Each is measured twice over; a page still filling in (a row or a picture
+ * coming in between the two) is measured again until it has settled.
+ */
 async function expectFixedScale(frame: Frame): Promise<void> {
-  expect(await unscaledTexts(frame, FIXED_SCALE, { tolerance: 0.05 })).toEqual([]);
-  expect(await textsFollowingDeviceSize(frame)).toEqual([]);
+  await expect.poll(() => unscaledTexts(frame, FIXED_SCALE, { tolerance: 0.05 })).toEqual([]);
+  await expect.poll(() => textsFollowingDeviceSize(frame)).toEqual([]);
 }
 
 /** Pictures of the engine at 390 and 320 px, for looking at by eye. */

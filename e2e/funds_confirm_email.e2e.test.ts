@@ -71,7 +71,7 @@ describe('the funds e-mail confirmation', () => {
     if (await consent.isVisible()) await frame.getByRole('button', { name: 'Allow' }).click();
     await sheet.waitFor();
     await page.keyboard.press('Escape');
-    expect(await sheet.isVisible()).toBe(true);
+    await expect.poll(() => sheet.isVisible()).toBe(true);
     await sheet.getByRole('button', { name: button }).click();
     const popped = async () =>
       (await page.evaluate(() => window.devHost.log())).some(

@@ -116,7 +116,7 @@ describe('searching the load catalogue', () => {
     await frame.getByRole('button', { name: /^Data 50\b/ }).waitFor();
     expect(await keywordsSent(customer)).toEqual(['50']);
     await frame.getByRole('button', { name: 'Clear' }).click();
-    expect(await field.inputValue()).toBe('');
+    await expect.poll(() => field.inputValue()).toBe('');
     await page.clock.runFor(1_000);
     await frame.getByRole('button', { name: /^Data 50\b/ }).waitFor();
     expect(await frame.getByRole('button', { name: 'Clear' }).count()).toBe(0);

@@ -34,7 +34,7 @@ describe('the cash-loan maiden-name gate through the dev host', () => {
     await frame.getByRole('heading', { name: 'Add your mother’s maiden name' }).waitFor();
     const first = frame.getByRole('textbox', { name: 'Mother’s maiden first name' });
     await first.fill('a');
-    expect(await first.inputValue()).toBe('A');
+    await expect.poll(() => first.inputValue()).toBe('A');
     await frame.getByText('Please enter a name that is at least 2 characters long').waitFor();
     await first.fill('aaab');
     await frame

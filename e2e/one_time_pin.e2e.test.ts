@@ -26,7 +26,7 @@ async function sentCodes(): Promise<string[]> {
 async function typeCode(field: Locator, code: string): Promise<void> {
   await field.click();
   for (let key = 0; key < OTP_LENGTH; key += 1) await field.press('Backspace');
-  expect(await field.inputValue()).toBe('');
+  await expect.poll(() => field.inputValue()).toBe('');
   await typeSecret(field, 'oneTimeCode', code);
 }
 

@@ -332,11 +332,11 @@ describe('ordering a physical card through the dev host', () => {
     expect(await frame.getByLabel('Contact number').isEditable()).toBe(false);
     expect(await frame.getByLabel('Country').isEditable()).toBe(false);
     await frame.getByRole('button', { name: /^City/ }).click();
-    expect(await frame.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => frame.getByRole('dialog').count()).toBe(0);
 
     const street = frame.getByLabel('House no., Bldg. name, Street');
     await street.fill('\u{1D400}yala');
-    expect(await street.inputValue()).toBe('Ayala');
+    await expect.poll(() => street.inputValue()).toBe('Ayala');
     await frame.getByLabel('Landmark (Optional)').fill('Near *');
     await frame.getByText('Special characters are not allowed').waitFor();
     const email = frame.getByLabel('Email address');
@@ -344,8 +344,8 @@ describe('ordering a physical card through the dev host', () => {
     await frame.getByText('Please enter a valid email address').waitFor();
     await email.focus();
     await frame.getByRole('button', { name: 'Clear' }).last().click();
-    expect(await frame.getByText('Please enter a valid email address').count()).toBe(0);
-    expect(await email.inputValue()).toBe('');
+    await expect.poll(() => frame.getByText('Please enter a valid email address').count()).toBe(0);
+    await expect.poll(() => email.inputValue()).toBe('');
     await page.evaluate((engine) => window.devHost.pressBack(engine), id);
     const sheet = frame.getByRole('dialog', {
       name: "You will lose all the details you've entered",

@@ -201,7 +201,7 @@ describe('the purchase-financing application through the dev host', () => {
     const form = frame.getByRole('main', { name: 'Why do you want to reject the offer?' });
     await form.getByText('Other reason').click();
     const continueButton = form.getByRole('button', { name: 'Continue' });
-    expect(await continueButton.isDisabled()).toBe(true);
+    await expect.poll(() => continueButton.isDisabled()).toBe(true);
     await form.getByPlaceholder('Enter reason for reject').fill('Too high!');
     await form
       .getByText('Only letters, numbers, dashes, and apostrophes are allowed. Max 250 characters')
@@ -209,7 +209,9 @@ describe('the purchase-financing application through the dev host', () => {
     expect(await continueButton.isDisabled()).toBe(true);
     await shot(frame, 'reject_refused_text');
     await form.getByText('I no longer need it').click();
-    expect(await form.getByRole('checkbox', { name: 'Other reason' }).isChecked()).toBe(false);
+    await expect
+      .poll(() => form.getByRole('checkbox', { name: 'Other reason' }).isChecked())
+      .toBe(false);
     await continueButton.click();
     const sheet = frame.getByRole('region', { name: 'Are you sure you want to reject our offer?' });
     await sheet.getByRole('button', { name: 'Confirm' }).click();

@@ -58,7 +58,7 @@ describe('the purchase’s payment terms through the dev host', () => {
     const invalid = frame.getByRole('dialog', { name: 'Invalid OTP' });
     await invalid.getByRole('button', { name: 'Got it' }).click();
     const resend = otp.locator('[data-key="otp-resend-button"]');
-    expect(await resend.textContent()).toBe('Resend Code');
+    await expect.poll(() => resend.textContent()).toBe('Resend Code');
     await otp.getByRole('button', { name: 'Resend Code' }).click();
     await otp.getByText('Resend code in 30 seconds').waitFor();
     expect(await resend.textContent()).toBe('Resend code in 30 seconds');

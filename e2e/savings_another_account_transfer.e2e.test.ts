@@ -124,9 +124,9 @@ describe('transfers inside the bank through the dev host', () => {
   it('a favourite tap fills the form, and the number of another customer is refused only by the back end', async () => {
     const frame = await openTransferForm('another-favorite');
     await frame.getByRole('button', { name: /Sari-sari store/ }).click();
-    expect(await frame.getByLabel('Account name', { exact: true }).inputValue()).toBe(
-      'Sari Sari Trading',
-    );
+    await expect
+      .poll(() => frame.getByLabel('Account name', { exact: true }).inputValue())
+      .toBe('Sari Sari Trading');
     expect(await frame.getByLabel('Account number', { exact: true }).inputValue()).toBe(
       '5000 1234 5678',
     );

@@ -74,9 +74,9 @@ describe('transfers to a business deposit and to another wallet through the dev 
     const continueButton = frame.getByRole('button', { name: 'Continue' });
     expect(await continueButton.isEnabled()).toBe(false);
     await frame.getByLabel('Mobile number', { exact: true }).pressSequentially(digits);
-    expect(await frame.getByLabel('Mobile number', { exact: true }).inputValue()).toBe(
-      `${digits.slice(0, 3)} ${digits.slice(3, 6)} ${digits.slice(6)}`,
-    );
+    await expect
+      .poll(() => frame.getByLabel('Mobile number', { exact: true }).inputValue())
+      .toBe(`${digits.slice(0, 3)} ${digits.slice(3, 6)} ${digits.slice(6)}`);
     await frame.getByLabel('Transfer amount', { exact: true }).pressSequentially(amount);
     await continueButton.click();
     await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();

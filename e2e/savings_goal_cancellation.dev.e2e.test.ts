@@ -69,7 +69,7 @@ describe('cancelling goals', () => {
     await frame.getByRole('button', { name: 'Close this account' }).last().click();
     await frame.getByText('We’re unable to transfer your account balance').waitFor();
     await frame.getByRole('button', { name: 'Got it' }).click();
-    expect(await frame.getByRole('button', { name: 'Yes, confirm' }).count()).toBe(0);
+    await expect.poll(() => frame.getByRole('button', { name: 'Yes, confirm' }).count()).toBe(0);
     expect(await closeKeys(customer)).toHaveLength(0);
   });
 

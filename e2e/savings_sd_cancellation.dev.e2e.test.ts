@@ -107,8 +107,10 @@ describe('cancelling a security deposit', () => {
     // The client gives up on the body after its receive time-out: the outcome is unknown.
     await frame.getByText("We couldn't confirm this").first().waitFor({ timeout: STALL_MS });
     await frame.getByRole('button', { name: 'Got it' }).click();
-    expect(await frame.getByRole('heading', { name: 'Cancellation complete' }).count()).toBe(0);
-    expect(await frame.getByRole('button', { name: 'Cancel account' }).count()).toBe(0);
+    await expect
+      .poll(() => frame.getByRole('heading', { name: 'Cancellation complete' }).count())
+      .toBe(0);
+    await expect.poll(() => frame.getByRole('button', { name: 'Cancel account' }).count()).toBe(0);
     expect(await sdCancellationsOf(customer)).toHaveLength(1);
     expect(await cancelKeys(customer)).toHaveLength(1);
   }, 90_000);

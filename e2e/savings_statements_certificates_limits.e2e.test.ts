@@ -128,10 +128,10 @@ describe('statements, bank certificates and transfer limits through the dev host
     const other = frame.getByRole('radio', { name: 'Other legal purposes' });
     await visa.focus();
     await page.keyboard.press('Space');
-    expect(await visa.isChecked()).toBe(true);
+    await expect.poll(() => visa.isChecked()).toBe(true);
     await page.keyboard.press('ArrowDown');
-    expect(await other.isChecked()).toBe(true);
-    expect(await proceed.isEnabled()).toBe(true);
+    await expect.poll(() => other.isChecked()).toBe(true);
+    await expect.poll(() => proceed.isEnabled()).toBe(true);
 
     await proceed.click();
     const pin = frame.getByRole('textbox', { name: 'One-time PIN' });
@@ -156,7 +156,7 @@ describe('statements, bank certificates and transfer limits through the dev host
     // The code's input lies under the six boxes, which show what it holds.
     declareSecret('pin', PIN);
     await pin.fill(PIN, { force: true });
-    expect(await pin.inputValue()).toBe(PIN);
+    await expect.poll(() => pin.inputValue()).toBe(PIN);
     await frame.getByRole('button', { name: 'Verify' }).click();
     const sheet = successSheet(frame);
     await sheet.getByText('Please download a copy of your certificate').waitFor();
@@ -188,12 +188,14 @@ describe('statements, bank certificates and transfer limits through the dev host
     await frame.getByLabel('Barangay').fill('   ');
     await frame.getByLabel('Zip code').fill('1000');
     // Blanks alone fill a field in: only the region is missing.
-    expect(await frame.getByText('This field is required').count()).toBe(1);
+    await expect.poll(() => frame.getByText('This field is required').count()).toBe(1);
     await frame.getByLabel('Barangay').fill('Barangay 76');
 
     await frame.getByRole('button', { name: /^Region/ }).click();
     await frame.getByRole('button', { name: 'National Capital Region - NCR' }).click();
-    expect(await frame.getByRole('button', { name: /^Province/ }).isDisabled()).toBe(true);
+    await expect
+      .poll(() => frame.getByRole('button', { name: /^Province/ }).isDisabled())
+      .toBe(true);
     await frame.getByRole('button', { name: /^City \/ Municipality/ }).click();
     await frame.getByRole('button', { name: 'City of Manila' }).click();
     await send.click();

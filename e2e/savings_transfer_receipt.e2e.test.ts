@@ -32,11 +32,11 @@ describe("a finished transfer's receipt through the dev host", () => {
     await frame.locator('text=₱75.25 >> visible=true').first().waitFor();
     await frame.getByText('₱••••••••').waitFor();
     await frame.getByRole('button', { name: 'Show amounts' }).click();
-    expect(await frame.getByText('₱••••••••').count()).toBe(0);
+    await expect.poll(() => frame.getByText('₱••••••••').count()).toBe(0);
 
     const toggle = frame.getByRole('button', { name: 'Transaction details' });
     await toggle.click();
-    expect(await toggle.getAttribute('aria-expanded')).toBe('true');
+    await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('true');
     await frame
       .locator('[data-accessibility-id="ReceiptDetailsTable-ReferenceIdRow-Value"]')
       .waitFor();

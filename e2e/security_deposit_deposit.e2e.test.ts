@@ -106,11 +106,11 @@ describe('the deposit', () => {
       await field.press('ControlOrMeta+a');
       await field.press('Delete');
       await field.pressSequentially(typed);
-      expect(await field.inputValue()).toBe(shown);
+      await expect.poll(() => field.inputValue()).toBe(shown);
       await expect.poll(() => message.textContent()).toBe(expected);
       if (typed === '5000.50') await shootEngine(page, 'security_deposit_wallet_form_refused');
       await cont.click();
-      expect(await form.getByText('2/3').count()).toBe(1);
+      await expect.poll(() => form.getByText('2/3').count()).toBe(1);
     }
     await field.pressSequentially('5000');
     await cont.click();

@@ -84,8 +84,8 @@ describe('the address form through the dev host', () => {
     );
 
     await line.fill('𝟭𝟮 𝐑𝐢𝐳𝐚𝐥 Ａｖｅｎｕｅ');
-    expect(await line.inputValue()).toBe('12 Rizal Avenue');
-    expect(await frame.getByText('Please enter a valid text').count()).toBe(0);
+    await expect.poll(() => line.inputValue()).toBe('12 Rizal Avenue');
+    await expect.poll(() => frame.getByText('Please enter a valid text').count()).toBe(0);
 
     await frame.getByRole('button', { name: /^Province/ }).click();
     await frame.getByRole('heading', { name: 'Choose your province' }).waitFor();

@@ -55,7 +55,7 @@ describe('the address screens through the dev host', () => {
 
     // Two letters start no search: no loader takes the list's place.
     await search.fill('Ba');
-    expect(await frame.getByRole('progressbar').count()).toBe(0);
+    await expect.poll(() => frame.getByRole('progressbar').count()).toBe(0);
     await waitForProvinces(frame, ALL_PROVINCES);
 
     await search.fill('Bas');

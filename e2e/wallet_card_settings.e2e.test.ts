@@ -73,9 +73,9 @@ describe('the wallet card settings, security and replacement', () => {
       await frame.getByRole('heading', { name: 'Permanently block your card?' }).waitFor();
       expect(await frame.getByRole('radio', { name: 'I lost my card' }).isChecked()).toBe(true);
       await frame.getByText('My card got damaged').click();
-      expect(await frame.getByRole('radio', { name: 'My card got damaged' }).isChecked()).toBe(
-        true,
-      );
+      await expect
+        .poll(() => frame.getByRole('radio', { name: 'My card got damaged' }).isChecked())
+        .toBe(true);
       await shoot(page, '.tmp/e2e/wallet_card_replace.png');
       await frame.getByRole('button', { name: 'Next' }).click();
       const sheet = frame.getByRole('dialog', {
@@ -156,7 +156,9 @@ describe('the wallet card settings, security and replacement', () => {
       await dialog.getByText('Domestic Toll Free:', { exact: false }).waitFor();
       await shoot(page, '.tmp/e2e/wallet_card_replace_limit.png');
       await dialog.getByRole('button', { name: 'Got it' }).click();
-      expect(await frame.getByRole('radio', { name: 'My card got stolen' }).isChecked()).toBe(true);
+      await expect
+        .poll(() => frame.getByRole('radio', { name: 'My card got stolen' }).isChecked())
+        .toBe(true);
     },
     WALK_TIMEOUT_MS,
   );

@@ -9,6 +9,17 @@ export async function startCreditCard(
   customer: string,
   options: { readonly route?: string; readonly toggles?: Readonly<Record<string, boolean>> } = {},
 ): Promise<{ readonly id: string; readonly frame: Frame }> {
+  const expected = options.route ?? '/';
+  // Caught as it loads: an engine that closes itself at once may be gone by the time it has started.
+  const navigated = page.waitForEvent('framenavigated', {
+    predicate: (candidate) => {
+      const url = new URL(candidate.url(), 'http://frame.invalid');
+      return (
+        url.searchParams.get('entry') === CREDIT_CARD_ENTRY &&
+        (url.searchParams.get('route') ?? '/') === expected
+      );
+    },
+  });
   const id = await startEngineAs(
     page,
     CREDIT_CARD_ENTRY,
@@ -16,16 +27,8 @@ export async function startCreditCard(
     options.route === undefined ? {} : { route: options.route },
     { toggles: options.toggles ?? {} },
   );
+  const frame = await navigated;
   await waitForEngineStarted(page, id);
-  const expected = options.route ?? '/';
-  const frame = page.frames().find((candidate) => {
-    const url = new URL(candidate.url(), 'http://frame.invalid');
-    return (
-      url.searchParams.get('entry') === CREDIT_CARD_ENTRY &&
-      (url.searchParams.get('route') ?? '/') === expected
-    );
-  });
-  if (!frame) throw new Error(`No credit-card frame on ${expected}`);
   return { id, frame };
 }
 

@@ -338,14 +338,23 @@ const drawn = (control: Locator): Promise<void> => control.evaluate(drawnTwice);
  * Starts the walk's engine for `customer` on an installed clock with its
  * motion reduced, so a sheet is drawn where it rests at once (as a sheet has
  * all but slid in when a double tap's second tap comes; on the slowed frames'
- * clock it would still be coming in), and answers the opener once it takes taps.
+ * clock it would still be coming in), and answers the opener once it takes taps,
+ * with the page's reads answered and its clock stopped: nothing then moves the
+ * opener from where the walk measures it to where the finger comes down.
  */
-async function openedForTaps(page: Page, walk: ConfirmationWalk, customer: string) {
+async function openedForTaps(
+  page: Page,
+  walk: ConfirmationWalk,
+  customer: string,
+  requests: SettledRequests,
+) {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.clock.install();
   const frame = await walk.open(page, customer);
+  await requests.settle();
   const opener = walk.opener(frame);
   await takesTaps(opener);
+  await pauseClockHere(page);
   return { frame, opener };
 }
 
@@ -369,7 +378,7 @@ export function itTakesNoDoubleTapOnItsConfirmation(
         const onConfirm = place === 'the confirm';
         const customer = walk.customer(`double-tap-${gapMs}${onConfirm ? '-on-confirm' : ''}`);
         const requests = new SettledRequests(page);
-        const { frame, opener } = await openedForTaps(page, walk, customer);
+        const { frame, opener } = await openedForTaps(page, walk, customer, requests);
         const at = await centreOf(opener);
         // The guard's bound runs on the frames' clock in real time: slowed, so a loaded
         // machine's pauses between the taps do not reach it.
@@ -395,7 +404,7 @@ export function itTakesNoDoubleTapOnItsConfirmation(
       page.setDefaultTimeout(15_000);
       const customer = walk.customer(`taken-after-${TAKEN_AFTER_DRAWN_MS}`);
       const requests = new SettledRequests(page);
-      const { frame, opener } = await openedForTaps(page, walk, customer);
+      const { frame, opener } = await openedForTaps(page, walk, customer, requests);
       const at = await centreOf(opener);
       // Slowed as above: the tap is taken on the page's time, not on the bound's.
       const frames = await slowFramesClock(page);

@@ -116,10 +116,10 @@ describe('the receipt component library', () => {
     // Every digit, comma and point of ₱12,500.50 is a middle dot.
     expect(amount()).toBe(`₱${'\u00B7'.repeat(9)}`);
     await userEvent.click(screen.getByRole('button', { name: 'Show balance' }));
-    expect(amount()).toBe('₱12,500.50');
+    await expect.poll(() => amount()).toBe('₱12,500.50');
     expect(await seriousViolations(container)).toEqual([]);
     await userEvent.click(screen.getByRole('button', { name: 'Hide balance' }));
-    expect(amount()).toBe(VexelStrings.maskDigits('₱12,500.50'));
+    await expect.poll(() => amount()).toBe(VexelStrings.maskDigits('₱12,500.50'));
   });
 
   it('shows the masked number, a row image in place of its value, the note and the logo', async () => {

@@ -53,7 +53,7 @@ describe('the error dialogs in a browser', () => {
     const gotIt = screen.getByRole('button', { name: 'Got it' });
     gotIt.focus();
     await userEvent.keyboard('{Enter}');
-    expect(screen.getByRole('dialog')).toBeDefined();
+    await expect.poll(() => screen.getByRole('dialog')).toBeDefined();
     await userEvent.keyboard('{Enter}');
     await closed();
     await until(() => expect(document.activeElement).toBe(opener));
@@ -98,7 +98,7 @@ describe('the error dialogs in a browser', () => {
     expect(barrier !== null).toBe(row.tapOutsideCloses);
     if (!row.tapOutsideCloses) {
       await userEvent.click(document.body, { position: { x: 4, y: 4 } });
-      expect(screen.getByRole('dialog')).toBeDefined();
+      await expect.poll(() => screen.getByRole('dialog')).toBeDefined();
     }
     act(() => host.pressBack(engine));
     await closed();
@@ -114,7 +114,7 @@ describe('the error dialogs in a browser', () => {
     await openByKeyboard();
     await openDialog();
     await userEvent.click(screen.getByRole('button', { name: 'Got it' }));
-    expect(order).toEqual(['callback with 1 route']);
+    await expect.poll(() => order).toEqual(['callback with 1 route']);
   });
 
   it('the UI-kit dialog runs onWillPopUp on system back and shows its second button', async () => {
@@ -139,7 +139,7 @@ describe('the error dialogs in a browser', () => {
     await openDialog();
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(secondary).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'Try again' })).toBeDefined();
+    await expect.poll(() => screen.getByRole('button', { name: 'Try again' })).toBeDefined();
     act(() => host.pressBack(engine));
     await closed();
     expect(willPop).toHaveBeenCalledTimes(1);

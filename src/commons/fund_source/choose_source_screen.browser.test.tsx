@@ -64,10 +64,10 @@ describe('ChooseSourceScreen in Chromium', () => {
     const linked = await screen.findByRole('button', { name: /Linked bank account/ });
     await expect.poll(() => screen.getAllByTestId('source-placeholder').length).toBe(3);
     await userEvent.click(linked);
-    expect(linked.getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => linked.getAttribute('aria-pressed')).toBe('true');
     const confirm = screen.getByRole('button', { name: 'Confirm' });
     const box = confirm.getBoundingClientRect();
-    expect(box.bottom).toBeLessThanOrEqual(780);
+    await expect.poll(() => box.bottom).toBeLessThanOrEqual(780);
     await userEvent.click(confirm);
 
     await expect

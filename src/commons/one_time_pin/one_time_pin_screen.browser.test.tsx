@@ -78,7 +78,7 @@ describe('the commons one-time-PIN screen in a browser', () => {
     await typeCode('11111');
     expect(verify().getAttribute('aria-disabled')).toBe('true');
     await userEvent.type(field(), '1');
-    expect(verify().getAttribute('aria-disabled')).toBeNull();
+    await expect.poll(() => verify().getAttribute('aria-disabled')).toBeNull();
 
     await userEvent.click(verify());
     const sheet = await until(() => screen.getByRole('dialog', { name: 'Invalid OTP' }));

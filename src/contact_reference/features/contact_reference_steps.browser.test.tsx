@@ -214,7 +214,7 @@ describe('the phone-contact picker', () => {
     expect(screen.getByRole('button', { name: /Pedro Penduko/ })).toHaveProperty('disabled', true);
     const search = screen.getByRole('searchbox');
     await userEvent.type(search, 'zz');
-    expect(screen.getAllByRole('listitem')).toHaveLength(3);
+    await expect.poll(() => screen.getAllByRole('listitem')).toHaveLength(3);
     await userEvent.keyboard('{Enter}');
     await screen.findByText('No results found');
     expect(document.querySelector('hr')).toBeNull();
@@ -238,9 +238,9 @@ describe('the nominate step', () => {
     );
     const first = await screen.findByRole('textbox', { name: 'First name' });
     await userEvent.type(first, 'maria');
-    expect((first as HTMLInputElement).value).toBe('Maria');
+    await expect.poll(() => (first as HTMLInputElement).value).toBe('Maria');
     await userEvent.type(first, '2');
-    expect((first as HTMLInputElement).value).toBe('');
+    await expect.poll(() => (first as HTMLInputElement).value).toBe('');
     await userEvent.click(screen.getByRole('button', { name: 'Learn more' }));
     const sheet = await screen.findByRole('dialog', { name: 'Why do I need a contact reference?' });
     expect(sheet.textContent).toContain('1. Account Holder You nominate a person.');

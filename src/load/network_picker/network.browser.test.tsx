@@ -29,15 +29,15 @@ describe('the network chooser in Chromium', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'Globe Change network' }));
     const rows = screen.getAllByRole('listitem').map((item) => item.getBoundingClientRect().top);
-    expect(new Set(rows).size).toBe(2);
-    expect(screen.getByRole('heading', { name: 'Choose network' })).toBeTruthy();
+    await expect.poll(() => new Set(rows).size).toBe(2);
+    await expect.poll(() => screen.getByRole('heading', { name: 'Choose network' })).toBeTruthy();
     await page.screenshot({ path: `${SCREENSHOTS}/load_network_chooser.png` });
     await userEvent.click(screen.getByRole('button', { name: 'DITO' }));
-    expect(picked).toEqual(['DITO']);
-    expect(screen.queryByRole('heading', { name: 'Choose network' })).toBeNull();
+    await expect.poll(() => picked).toEqual(['DITO']);
+    await expect.poll(() => screen.queryByRole('heading', { name: 'Choose network' })).toBeNull();
     // Focus stays on the chooser's toggle, not the page body.
-    expect(document.activeElement).toBe(
-      screen.getByRole('button', { name: 'Globe Change network' }),
-    );
+    await expect
+      .poll(() => document.activeElement)
+      .toBe(screen.getByRole('button', { name: 'Globe Change network' }));
   });
 });

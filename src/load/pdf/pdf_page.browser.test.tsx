@@ -86,7 +86,7 @@ describe('the PDF page in Chromium', () => {
       expect(screen.queryByRole('img', { name: 'Page 2' })).toBeNull();
 
       await userEvent.click(screen.getByRole('button', { name: 'Close' }));
-      expect(navigator.routes.map((route) => route.name)).toEqual(['home']);
+      await expect.poll(() => navigator.routes.map((route) => route.name)).toEqual(['home']);
       host.close();
     },
     3 * PDF_DRAWN_MS,

@@ -196,10 +196,10 @@ describe('the one-time-PIN screen against the fake challenge service', () => {
     // The link stays off until the tick after the counter showed 0.
     await user.click(screen.getByText('Resend code in 30 seconds'));
     act(() => vi.advanceTimersByTime(30_000));
-    expect(screen.getByText('Resend code in 0 seconds')).toBeTruthy();
+    await expect.poll(() => screen.getByText('Resend code in 0 seconds')).toBeTruthy();
     act(() => vi.advanceTimersByTime(1_000));
     await user.click(screen.getByRole('button', { name: 'Resend Code' }));
-    expect(screen.getByText('Resend code in 30 seconds')).toBeTruthy();
+    await expect.poll(() => screen.getByText('Resend code in 30 seconds')).toBeTruthy();
     await waitFor(async () => expect(await fake.sentCodes()).toHaveLength(2));
     const [, currentCode = ''] = await fake.sentCodes();
 
@@ -297,7 +297,9 @@ describe('the one-time-PIN screen against the fake challenge service', () => {
       'true',
     );
     await userEvent.setup().type(pinField(), '123456');
-    expect(screen.getByRole('button', { name: 'Verify' }).getAttribute('aria-disabled')).toBeNull();
+    await expect
+      .poll(() => screen.getByRole('button', { name: 'Verify' }).getAttribute('aria-disabled'))
+      .toBeNull();
 
     await userEvent.setup().click(arrow);
     await screen.findByRole('heading', { name: 'Transaction limits' });
@@ -311,7 +313,7 @@ describe('the one-time-PIN screen against the fake challenge service', () => {
     await screen.findByRole('heading', { name: 'One-time PIN' });
     // Each typed digit redraws the screen.
     await userEvent.setup().type(pinField(), '123456');
-    expect(starts()).toHaveLength(1);
+    await expect.poll(() => starts()).toHaveLength(1);
     act(() => navigator.pop());
     act(() => void navigator.push('otp'));
 

@@ -173,15 +173,17 @@ describe('NavigatorView in a browser', () => {
     await userEvent.wheel(statements, { delta: { y: 2500 } });
     await userEvent.click(screen.getByRole('button', { name: 'Tapped 0' }));
     const scrolled = statements.scrollTop;
-    expect(scrolled).toBeGreaterThan(1000);
+    await expect.poll(() => scrolled).toBeGreaterThan(1000);
 
     await userEvent.click(screen.getByRole('button', { name: 'Open receipt' }));
-    expect(statements.getBoundingClientRect().height).toBe(0);
-    expect(layerOf('Receipt').getBoundingClientRect().height).toBe(VIEWPORT_HEIGHT_PX);
+    await expect.poll(() => statements.getBoundingClientRect().height).toBe(0);
+    await expect
+      .poll(() => layerOf('Receipt').getBoundingClientRect().height)
+      .toBe(VIEWPORT_HEIGHT_PX);
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(statements.scrollTop).toBe(scrolled);
-    expect(screen.getByRole('button', { name: 'Tapped 1' })).toBeDefined();
+    await expect.poll(() => statements.scrollTop).toBe(scrolled);
+    await expect.poll(() => screen.getByRole('button', { name: 'Tapped 1' })).toBeDefined();
   });
 
   it.each([
@@ -193,10 +195,10 @@ describe('NavigatorView in a browser', () => {
       const { navigator } = setUp();
       const button = screen.getByRole('button', { name: opener });
       await userEvent.click(button);
-      expect(document.activeElement).toBe(into());
+      await expect.poll(() => document.activeElement).toBe(into());
 
       act(() => void navigator.pop());
-      expect(document.activeElement).toBe(button);
+      await expect.poll(() => document.activeElement).toBe(button);
     },
   );
 
@@ -298,10 +300,14 @@ describe('NavigatorView in a browser', () => {
         );
       });
       await userEvent.tab();
-      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Got it' }));
+      await expect
+        .poll(() => document.activeElement)
+        .toBe(screen.getByRole('button', { name: 'Got it' }));
       await userEvent.keyboard('{Escape}');
-      expect(screen.queryByRole('dialog', { name: 'Cut-offs' }) === null).toBe(closes);
-      expect(backs).toEqual(ownBack ? ['back'] : []);
+      await expect
+        .poll(() => screen.queryByRole('dialog', { name: 'Cut-offs' }) === null)
+        .toBe(closes);
+      await expect.poll(() => backs).toEqual(ownBack ? ['back'] : []);
       if (closes) expect(document.activeElement).toBe(opener);
     },
   );
@@ -325,7 +331,7 @@ describe('NavigatorView in a browser', () => {
     await navigator.handleSystemBack();
     expect(screen.getByRole('dialog', { name: 'Unsaved' })).toBeTruthy();
     await userEvent.keyboard('{Escape}');
-    expect(screen.queryByRole('dialog', { name: 'Unsaved' })).toBeNull();
+    await expect.poll(() => screen.queryByRole('dialog', { name: 'Unsaved' })).toBeNull();
     removeHold();
   });
 

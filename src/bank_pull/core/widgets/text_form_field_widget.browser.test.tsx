@@ -60,10 +60,10 @@ describe('TextFormFieldWidget', () => {
     expect(field).toHaveProperty('value', '1,000');
     expect(screen.getByText('₱')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
-    expect(calls).toEqual(['clear', 'changed ""']);
-    expect(field).toHaveProperty('value', '');
-    expect(screen.queryByText('₱')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    await expect.poll(() => calls).toEqual(['clear', 'changed ""']);
+    await expect.poll(() => field).toHaveProperty('value', '');
+    await expect.poll(() => screen.queryByText('₱')).toBeNull();
+    await expect.poll(() => screen.queryByRole('button', { name: 'Clear' })).toBeNull();
   });
 
   it('shows "Enter amount" unfocused and the focused hint while focused', async () => {
@@ -71,18 +71,18 @@ describe('TextFormFieldWidget', () => {
     const field = screen.getByRole('textbox', { name: 'Amount' });
     expect(field.getAttribute('placeholder')).toBe('Enter amount');
     await userEvent.click(field);
-    expect(field.getAttribute('placeholder')).toBe('0.00');
+    await expect.poll(() => field.getAttribute('placeholder')).toBe('0.00');
     await userEvent.click(screen.getByRole('button', { name: 'Elsewhere' }));
-    expect(field.getAttribute('placeholder')).toBe('Enter amount');
+    await expect.poll(() => field.getAttribute('placeholder')).toBe('Enter amount');
   });
 
   it('runs its formatters over typing and reports the formatted text', async () => {
     const calls = show('');
     const field = screen.getByRole('textbox', { name: 'Amount' });
     await userEvent.type(field, '12345');
-    expect(field).toHaveProperty('value', '12,345');
-    expect(calls.at(-1)).toBe('changed "12,345"');
-    expect(screen.getByText('₱')).toBeTruthy();
+    await expect.poll(() => field).toHaveProperty('value', '12,345');
+    await expect.poll(() => calls.at(-1)).toBe('changed "12,345"');
+    await expect.poll(() => screen.getByText('₱')).toBeTruthy();
   });
 
   it.each([

@@ -89,7 +89,9 @@ describe('the active loans section', () => {
     expect(within(pending).queryByText('›')).toBeNull();
     await userEvent.click(pending);
     await userEvent.click(screen.getByRole('button', { name: /Shop L2/ }));
-    expect(fullscreenRequests(actions)).toEqual([{ route: 'loanDetailsQXJScreen', loanId: 'L2' }]);
+    await expect
+      .poll(() => fullscreenRequests(actions))
+      .toEqual([{ route: 'loanDetailsQXJScreen', loanId: 'L2' }]);
   });
 
   it.each([

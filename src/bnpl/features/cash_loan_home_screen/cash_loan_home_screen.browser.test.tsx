@@ -159,6 +159,8 @@ describe('the cash-loan home', () => {
     const purpose = screen.getByRole('heading', { name: 'What is this loan for?' });
     await expect.poll(() => document.activeElement).toBe(purpose);
     await userEvent.tab();
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: /Travel/ }));
+    await expect
+      .poll(() => document.activeElement)
+      .toBe(screen.getByRole('button', { name: /Travel/ }));
   });
 });

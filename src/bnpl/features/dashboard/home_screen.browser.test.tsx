@@ -212,7 +212,7 @@ describe('the loans home', () => {
     const { cubit } = await render(true, HomeScreenState.error(new UpdateRequiredError('Old app')));
     await userEvent.click(await screen.findByRole('button', { name: 'Update now' }));
     expect(cubit.onUpdateApp).toHaveBeenCalledOnce();
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await expect.poll(() => screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   it('reopens the host home once for each session time-out that arrives', async () => {

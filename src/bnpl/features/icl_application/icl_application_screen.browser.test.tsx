@@ -56,32 +56,55 @@ async function choose(selector: RegExp, option: string) {
   await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
 }
 
-describe('the "Tell us about yourself" page', () => {
-  it('starts with the e-mail message and Continue off, then writes the form into the controller', async () => {
-    const { cubit, events } = await stage(NO_EMAIL);
-    expect(screen.getByText('Please enter a valid email address')).toBeTruthy();
-    const next = screen.getByRole('button', { name: 'Continue' });
-    expect(isOff(next)).toBe(true);
-    await page.screenshot({ path: `${SCREENSHOTS}/icl_application_start.png` });
+/** Fills the e-mail address and the "Others" purpose, and waits for Continue to go on. */
+async function fillWithOtherPurpose(purpose: string) {
+  await choose(/^Loan purpose/, 'Others');
+  const other = await screen.findByLabelText('Others (specified)');
+  await userEvent.fill(screen.getByLabelText('Email address'), 'ana@example.com');
+  await userEvent.fill(other, purpose);
+  const next = screen.getByRole('button', { name: 'Continue' });
+  await expect.poll(() => isOff(next)).toBe(false);
+  return { other, next };
+}
 
-    await choose(/^Loan purpose/, 'Others');
-    const other = await screen.findByLabelText('Others (specified)');
-    await userEvent.fill(screen.getByLabelText('Email address'), 'ana@example.com');
+describe('the "Tell us about yourself" page', () => {
+  it('starts with the e-mail message and Continue off', async () => {
+    await stage(NO_EMAIL);
+    expect(screen.getByText('Please enter a valid email address')).toBeTruthy();
+    expect(isOff(screen.getByRole('button', { name: 'Continue' }))).toBe(true);
+    await page.screenshot({ path: `${SCREENSHOTS}/icl_application_start.png` });
+  });
+
+  it('takes the e-mail message away once an address is entered, and holds Continue off for a blank "Others" purpose', async () => {
+    await stage(NO_EMAIL);
+    const { other, next } = await fillWithOtherPurpose('Tuition');
     expect(screen.queryByText('Please enter a valid email address')).toBeNull();
     await userEvent.fill(other, '   ');
-    expect(isOff(next)).toBe(true);
-    await userEvent.fill(other, 'Tuition');
-    expect(isOff(next)).toBe(false);
+    await expect.poll(() => isOff(next)).toBe(true);
+  });
 
+  it('writes the TIN in its groups, and an incomplete one is an error that holds Continue off', async () => {
+    await stage(NO_EMAIL);
+    const { next } = await fillWithOtherPurpose('Tuition');
     const tin = screen.getByLabelText('Tax identification number (Optional)') as HTMLInputElement;
     await userEvent.type(tin, '12a3456789');
-    expect(tin.value).toBe('1234-5678-9');
+    await expect.poll(() => tin.value).toBe('1234-5678-9');
+    await expect.poll(() => isOff(next)).toBe(true);
     expect(tin.getAttribute('aria-invalid')).toBe('true');
     expect(screen.getByText(/Invalid entry, please submit a 12-digit TIN/)).toBeTruthy();
-    expect(isOff(next)).toBe(true);
     await userEvent.type(tin, '0123');
-    expect(tin.value).toBe('1234-5678-9012');
+    await expect.poll(() => tin.value).toBe('1234-5678-9012');
+    await expect.poll(() => isOff(next)).toBe(false);
     expect(screen.queryByText(/Invalid entry/)).toBeNull();
+    expect(tin.getAttribute('aria-invalid')).not.toBe('true');
+  });
+
+  it('writes the form into the controller on Continue and logs the purpose pages', async () => {
+    const { cubit, events } = await stage(NO_EMAIL);
+    const { next } = await fillWithOtherPurpose('Tuition');
+    const tin = screen.getByLabelText('Tax identification number (Optional)') as HTMLInputElement;
+    await userEvent.type(tin, '123456789012');
+    await expect.poll(() => tin.value).toBe('1234-5678-9012');
     await page.screenshot({ path: `${SCREENSHOTS}/icl_application_filled.png` });
 
     await userEvent.click(next);
@@ -124,15 +147,17 @@ describe('the "Tell us about yourself" page', () => {
     expect(tin.value).toBe('1234-5');
     expect(screen.getByText(/Invalid entry/)).toBeTruthy();
     await userEvent.clear(tin);
-    expect(screen.queryByText(/Invalid entry/)).toBeNull();
+    await expect.poll(() => screen.queryByText(/Invalid entry/)).toBeNull();
     await choose(/^Loan purpose/, 'Others');
     await screen.findByLabelText('Others (specified)');
     await choose(/^Loan purpose/, 'Travel');
     expect(screen.queryByLabelText('Others (specified)')).toBeNull();
+    const next = screen.getByRole('button', { name: 'Continue' });
     await userEvent.fill(screen.getByLabelText('Name of company/business'), '  ');
-    expect(isOff(screen.getByRole('button', { name: 'Continue' }))).toBe(true);
+    await expect.poll(() => isOff(next)).toBe(true);
     await userEvent.fill(screen.getByLabelText('Name of company/business'), 'Harbor Foods');
-    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await expect.poll(() => isOff(next)).toBe(false);
+    await userEvent.click(next);
     await screen.findByRole('heading', { name: 'Next step' });
     expect(cubit.customerDetailRequestModel.taxIdentificationNumber).toBeUndefined();
     expect(cubit.customerDetailRequestModel.workDetails).toBeUndefined();
@@ -154,17 +179,17 @@ describe('the "Tell us about yourself" page', () => {
     screen.getByRole('button', { name: /back/i }).focus();
     await userEvent.tab();
     const purpose = screen.getByRole('button', { name: /^Loan purpose/ });
-    expect(document.activeElement).toBe(purpose);
+    await expect.poll(() => document.activeElement).toBe(purpose);
     await userEvent.keyboard('{Enter}');
     const sheet = await screen.findByRole('dialog', { name: 'Choose your loan purpose' });
-    expect(sheet.contains(document.activeElement)).toBe(true);
+    await expect.poll(() => sheet.contains(document.activeElement)).toBe(true);
     expect(await axeFaults()).toEqual([]);
     within(sheet).getByRole('button', { name: 'Others' }).focus();
     await userEvent.keyboard('{Enter}');
     await userEvent.tab();
     await userEvent.keyboard('{Enter}');
     await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
-    expect(document.activeElement).toBe(purpose);
+    await expect.poll(() => document.activeElement).toBe(purpose);
     const order = [
       screen.getByLabelText('Others (specified)'),
       screen.getByLabelText('Email address'),
@@ -182,8 +207,11 @@ describe('the "Tell us about yourself" page', () => {
     await userEvent.type(screen.getByLabelText('Others (specified)'), 'Tuition');
     screen.getByLabelText('Name of company/business').focus();
     await userEvent.tab();
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Continue' }));
+    await expect
+      .poll(() => document.activeElement)
+      .toBe(screen.getByRole('button', { name: 'Continue' }));
     await userEvent.keyboard('{Enter}');
-    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Next step' }));
+    const heading = await screen.findByRole('heading', { name: 'Next step' });
+    await expect.poll(() => document.activeElement).toBe(heading);
   });
 });

@@ -53,7 +53,7 @@ describe('the document-based banners', () => {
       'Add proof of incomeValid only until June 30 \u{1F5D3}\u{FE0F}›',
     );
     await userEvent.click(footer);
-    expect(taps).toEqual(['tap']);
+    await expect.poll(() => taps).toEqual(['tap']);
   });
 
   it('shows the label and the chevron only without a date', () => {
@@ -70,7 +70,7 @@ describe('the document-based banners', () => {
     expect(stroke.padding).toBe('2px');
     expect(stroke.backgroundImage).toContain('linear-gradient');
     await userEvent.click(screen.getByRole('button', { name: /Add proof of income/ }));
-    expect(taps).toEqual(['tap']);
+    await expect.poll(() => taps).toEqual(['tap']);
     await page.screenshot({ path: '../../../../.tmp/dbl_invalid_banner.png' });
   });
 });

@@ -124,12 +124,12 @@ describe('ICLBanner', () => {
     });
     await userEvent.click(screen.getByRole('button', { name: 'Hide' }));
     expect(actions.onLoanDashboardICLCollapseClicked).toHaveBeenCalledOnce();
-    expect(screen.queryByText(/remaining/)).toBeNull();
-    expect(screen.queryByRole('region', { name: 'Next payment' })).toBeNull();
+    await expect.poll(() => screen.queryByText(/remaining/)).toBeNull();
+    await expect.poll(() => screen.queryByRole('region', { name: 'Next payment' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Show' }));
     expect(actions.onLoanDashboardICLExpandClicked).not.toHaveBeenCalled();
-    expect(screen.getByText(/₱20,000.00 remaining • 1 term paid/)).toBeTruthy();
-    expect(screen.getByRole('region', { name: 'Next payment' })).toBeTruthy();
+    await expect.poll(() => screen.getByText(/₱20,000.00 remaining • 1 term paid/)).toBeTruthy();
+    await expect.poll(() => screen.getByRole('region', { name: 'Next payment' })).toBeTruthy();
   });
 
   it('opens the loan dashboard from a past-due title, the list as "null" when none is kept', async () => {
@@ -148,7 +148,7 @@ describe('ICLBanner', () => {
   it('drops a rejection after "Got it" for the apply view', async () => {
     await banner({ application: applicationOf('DECLINED') });
     await userEvent.click(screen.getByRole('button', { name: /Got it/ }));
-    expect(screen.getByRole('button', { name: 'Apply now' })).toBeTruthy();
+    await expect.poll(() => screen.getByRole('button', { name: 'Apply now' })).toBeTruthy();
   });
 
   it.each([

@@ -75,7 +75,9 @@ describe('the income details page', () => {
     await screen.findByText('Monthly pay after tax amount is not valid');
     expect(isOff(next)).toBe(true);
     await userEvent.fill(income, '12500.5');
-    expect(screen.queryByText('Monthly pay after tax amount is not valid')).toBeNull();
+    await expect
+      .poll(() => screen.queryByText('Monthly pay after tax amount is not valid'))
+      .toBeNull();
     await page.screenshot({ path: `${SCREENSHOTS}/icl_income_details.png` });
     await userEvent.click(next);
     await screen.findByRole('heading', { name: 'Next step' });
@@ -117,7 +119,7 @@ describe('the income details page', () => {
     const next = screen.getByRole('button', { name: 'Continue' });
     expect(isOff(next)).toBe(true);
     await userEvent.fill(nature, 'Tutor');
-    expect(isOff(next)).toBe(true);
+    await expect.poll(() => isOff(next)).toBe(true);
     await userEvent.fill(source, 'Rent');
     await page.screenshot({ path: `${SCREENSHOTS}/icl_income_details_others.png` });
     await userEvent.click(next);
@@ -148,7 +150,7 @@ describe('the income details page', () => {
     expect(await axeFaults()).toEqual([]);
     await userEvent.tab();
     const nature = screen.getByRole('button', { name: /^Nature of work/ });
-    expect(document.activeElement).toBe(nature);
+    await expect.poll(() => document.activeElement).toBe(nature);
     await userEvent.keyboard('{Enter}');
     const sheet = await screen.findByRole('dialog', { name: 'Select nature of work' });
     expect(await axeFaults()).toEqual([]);

@@ -4,7 +4,7 @@ import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { axeFaults } from '../../../../test_support/axe_faults';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
-import { until } from '../../../../test_support/until';
+import { until, untilTrue } from '../../../../test_support/until';
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import { DIALOG_TEXTS } from '../../../commons/dialogs/dialog_texts';
 import { IncorrectPinCodeError } from '../../../commons/one_time_pin/incorrect_pin_code_error';
@@ -104,9 +104,10 @@ describe('the cash-loan PIN screen', () => {
   it('verifies at six digits, resends after 30 s, and ends on the success sheet', async () => {
     const { verified } = stage('active');
     await enter('11111');
+    await untilTrue(() => (field() as HTMLInputElement).value === '11111');
     expect(verify().getAttribute('aria-disabled')).toBe('true');
     await userEvent.type(field(), '1');
-    expect(verify().getAttribute('aria-disabled')).not.toBe('true');
+    await untilTrue(() => verify().getAttribute('aria-disabled') !== 'true');
     await userEvent.click(verify());
     const invalid = await until(() =>
       screen.getByRole('dialog', { name: DIALOG_TEXTS.invalidOtpTitle }),
@@ -187,7 +188,7 @@ describe('the cash-loan PIN screen', () => {
     const invalid = await until(() =>
       screen.getByRole('dialog', { name: DIALOG_TEXTS.invalidOtpTitle }),
     );
-    expect(invalid).toBe(document.activeElement);
+    await expect.poll(() => document.activeElement).toBe(invalid);
     expect(await axeFaults()).toEqual([]);
     await userEvent.click(within(invalid).getByRole('button', { name: DIALOG_TEXTS.gotIt }));
     await enter('123456');
@@ -195,7 +196,7 @@ describe('the cash-loan PIN screen', () => {
     const sheet = await until(() =>
       screen.getByRole('dialog', { name: 'Disbursement successful!' }),
     );
-    expect(sheet).toBe(document.activeElement);
+    await expect.poll(() => document.activeElement).toBe(sheet);
     expect(await axeFaults()).toEqual([]);
   });
 });

@@ -50,7 +50,7 @@ describe('the purpose chips', () => {
     const pressed = screen
       .getAllByRole('button')
       .map((chip) => chip.getAttribute('aria-pressed') === 'true');
-    expect(pressed).toEqual([true, false, false, true]);
+    await expect.poll(() => pressed).toEqual([true, false, false, true]);
   });
 });
 
@@ -82,24 +82,36 @@ describe('the loan purpose page', () => {
     expect(await axeFaults()).toEqual([]);
     screen.getByRole('button', { name: /back/i }).focus();
     await userEvent.tab();
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: /Travel/ }));
+    await expect
+      .poll(() => document.activeElement)
+      .toBe(screen.getByRole('button', { name: /Travel/ }));
     await userEvent.tab();
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: /Others/ }));
-    expect(
-      screen
-        .getByRole('group', { name: 'What is this loan for?' })
-        .contains(document.activeElement),
-    ).toBe(true);
+    await expect
+      .poll(() => document.activeElement)
+      .toBe(screen.getByRole('button', { name: /Others/ }));
+    await expect
+      .poll(() =>
+        screen
+          .getByRole('group', { name: 'What is this loan for?' })
+          .contains(document.activeElement),
+      )
+      .toBe(true);
     await userEvent.keyboard(' ');
     await userEvent.tab();
-    expect(document.activeElement).toBe(screen.getByLabelText('Others (Please specify)'));
+    await expect
+      .poll(() => document.activeElement)
+      .toBe(screen.getByLabelText('Others (Please specify)'));
     await userEvent.keyboard('Tutoring');
     expect(await axeFaults()).toEqual([]);
     await page.screenshot({ path: '../../../../.tmp/screenshots/icl_loan_purpose_others.png' });
     await userEvent.tab();
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Continue' }));
+    await expect
+      .poll(() => document.activeElement)
+      .toBe(screen.getByRole('button', { name: 'Continue' }));
     await userEvent.keyboard('{Enter}');
-    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Next step' }));
-    expect(cubit.otherLoanPurpose).toBe('Tutoring');
+    await expect
+      .poll(() => document.activeElement)
+      .toBe(screen.getByRole('heading', { name: 'Next step' }));
+    await expect.poll(() => cubit.otherLoanPurpose).toBe('Tutoring');
   });
 });

@@ -276,12 +276,12 @@ describe('the cash-loan offer screen', () => {
     const { agreementCalls, accepted } = stage('offer-three');
     await disclosure();
     await userEvent.click(within(plans()).getByRole('button', { name: /24\s*months/ }));
-    expect(agreementCalls).toEqual(['tenor-24']);
+    await expect.poll(() => agreementCalls).toEqual(['tenor-24']);
     await userEvent.click(planButtons()[1] as HTMLElement);
     await disclosure();
     expect(agreementCalls).toEqual(['tenor-24', 'tenor-6']);
     await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
-    expect(accepted).toEqual(['tenor-6']);
+    await expect.poll(() => accepted).toEqual(['tenor-6']);
   });
 
   it('passes axe; plans are headings holding pressed toggles; a sheet takes focus and gives it back', async () => {
@@ -323,11 +323,13 @@ describe('the cash-loan offer screen', () => {
     const accept = screen.getByRole('button', { name: 'Accept' });
     await userEvent.click(accept);
     await userEvent.click(accept);
-    expect(locationAsks).toEqual([1]);
+    await expect.poll(() => locationAsks).toEqual([1]);
     await vi.advanceTimersByTimeAsync(1_000);
     await userEvent.click(accept);
-    expect(locationAsks).toEqual([1, 2]);
-    expect(events().filter((name) => name === 'LOANS_OFFER_DECIDED')).toHaveLength(2);
+    await expect.poll(() => locationAsks).toEqual([1, 2]);
+    await expect
+      .poll(() => events().filter((name) => name === 'LOANS_OFFER_DECIDED'))
+      .toHaveLength(2);
     host.pressBack(engine);
     await host.delivered(engine);
     const toHost = host.records.filter((r) => r.kind === 'system' && r.direction === 'toHost');

@@ -146,6 +146,6 @@ describe('the offer plan card', () => {
     const { onTap } = show({ selected: false });
     await userEvent.click(await screen.findByText('₱1,374.50'));
     expect(onTap).toHaveBeenCalledOnce();
-    expect(screen.queryByText('Loan rates')).toBeNull();
+    await expect.poll(() => screen.queryByText('Loan rates')).toBeNull();
   });
 });

@@ -109,10 +109,10 @@ describe('the offer rejection screens', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Others' }));
     const field = screen.getByRole('textbox', { name: 'Please specify' });
     await userEvent.type(field, '   ');
-    expect(continueButton().getAttribute('aria-disabled')).toBe('true');
+    await expect.poll(() => continueButton().getAttribute('aria-disabled')).toBe('true');
     await userEvent.click(screen.getByRole('button', { name: 'High interest rate' }));
-    expect(screen.queryByRole('textbox')).toBeNull();
-    expect(continueButton().getAttribute('aria-disabled')).not.toBe('true');
+    await expect.poll(() => screen.queryByRole('textbox')).toBeNull();
+    await expect.poll(() => continueButton().getAttribute('aria-disabled')).not.toBe('true');
     await userEvent.click(screen.getByRole('button', { name: 'Others' }));
     await userEvent.clear(screen.getByRole('textbox', { name: 'Please specify' }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Please specify' }), 'too costly');

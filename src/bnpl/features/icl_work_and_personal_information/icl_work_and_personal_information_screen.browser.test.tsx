@@ -113,8 +113,12 @@ describe('the work and personal information page', () => {
       true,
     );
     await userEvent.fill(screen.getByLabelText('Monthly take-home pay'), '12,500.50');
-    expect(cubit.customerDetailRequestModel.workDetails?.employmentDetails).toBe('North Harbor');
-    expect(cubit.customerDetailRequestModel.taxIdentificationNumber).toBe(123456789012);
+    await expect
+      .poll(() => cubit.customerDetailRequestModel.workDetails?.employmentDetails)
+      .toBe('North Harbor');
+    await expect
+      .poll(() => cubit.customerDetailRequestModel.taxIdentificationNumber)
+      .toBe(123456789012);
     await fillMotherNames();
     expect(cubit.customerDetailRequestModel.mothersMaidenName?.hasNoMiddleName).toBe(true);
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
@@ -169,7 +173,9 @@ describe('the work and personal information page', () => {
     await userEvent.keyboard('{Enter}');
     await userEvent.tab();
     await userEvent.tab();
-    expect(document.activeElement).toBe(within(again).getByRole('button', { name: 'Next' }));
+    await expect
+      .poll(() => document.activeElement)
+      .toBe(within(again).getByRole('button', { name: 'Next' }));
     await userEvent.keyboard('{Enter}');
     await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
     expect(document.activeElement).toBe(gender);

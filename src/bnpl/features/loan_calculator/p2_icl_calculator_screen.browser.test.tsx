@@ -169,7 +169,7 @@ describe('the calculator page', () => {
     const term = screen.getByRole('slider', { name: 'Loan term' });
     term.focus();
     await userEvent.keyboard('{ArrowRight}');
-    expect(term.getAttribute('aria-valuetext')).toBe('12 months');
+    await expect.poll(() => term.getAttribute('aria-valuetext')).toBe('12 months');
     await expect.poll(() => sent.at(-1)?.installmentCount).toBe(12);
     await screen.findByText('₱2,618.50');
     expect(liveRegion()).toBe(region);

@@ -113,7 +113,7 @@ describe('the full-screen merchant lists', () => {
       host,
     );
     await userEvent.type(screen.getByRole('searchbox'), text);
-    expect(cardNames()).toEqual(found);
+    await expect.poll(() => cardNames()).toEqual(found);
   });
 
   it.each([
@@ -134,8 +134,10 @@ describe('the full-screen merchant lists', () => {
     expect(more !== null).toBe(button);
     if (!more) return;
     await userEvent.click(more);
-    expect(cardNames()).toHaveLength(count);
-    expect(screen.queryByRole('button', { name: 'Show more merchants' })).toBeNull();
+    await expect.poll(() => cardNames()).toHaveLength(count);
+    await expect
+      .poll(() => screen.queryByRole('button', { name: 'Show more merchants' }))
+      .toBeNull();
   });
 
   it('drops "Show more merchants" once a search narrows the list to a few', async () => {
@@ -146,8 +148,10 @@ describe('the full-screen merchant lists', () => {
     );
     expect(screen.getByRole('button', { name: 'Show more merchants' })).toBeTruthy();
     await userEvent.type(screen.getByRole('searchbox'), 'ar');
-    expect(cardNames()).toEqual(['Harbor Store', 'harbour cafe']);
-    expect(screen.queryByRole('button', { name: 'Show more merchants' })).toBeNull();
+    await expect.poll(() => cardNames()).toEqual(['Harbor Store', 'harbour cafe']);
+    await expect
+      .poll(() => screen.queryByRole('button', { name: 'Show more merchants' }))
+      .toBeNull();
   });
 
   it('logs a tapped merchant, opens its https page, and back closes the module', async () => {

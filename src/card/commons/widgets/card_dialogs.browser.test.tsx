@@ -87,7 +87,7 @@ describe('the card dialogs and sheets', () => {
     await openPopup();
     await userEvent.click(screen.getByRole('button', { name: 'Got it' }));
     expect(pressed).toHaveBeenCalledOnce();
-    expect(screen.getByRole('dialog')).toBeDefined();
+    await expect.poll(() => screen.getByRole('dialog')).toBeDefined();
   });
 
   it('the password sheet: obscured, "Continue" on the first character, refuses back and outside taps', async () => {
@@ -111,7 +111,7 @@ describe('the card dialogs and sheets', () => {
     const continueButton = screen.getByRole('button', { name: 'Continue' });
     expect(continueButton.getAttribute('aria-disabled')).toBe('true');
     await userEvent.type(field, 's');
-    expect(continueButton.getAttribute('aria-disabled')).toBeNull();
+    await expect.poll(() => continueButton.getAttribute('aria-disabled')).toBeNull();
     await userEvent.type(field, 'ecret');
     await userEvent.click(continueButton);
     expect(onContinue).toHaveBeenCalledWith('secret');

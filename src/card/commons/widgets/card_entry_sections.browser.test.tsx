@@ -53,15 +53,15 @@ describe('the card detail sections in Chromium', () => {
     renderSections(seen);
     const number = screen.getByLabelText('Card number') as HTMLInputElement;
     await userEvent.type(number, '41112222');
-    expect(number.value).toBe('4111 2222');
+    await expect.poll(() => number.value).toBe('4111 2222');
     expect(seen.number).toHaveBeenLastCalledWith('4111 2222');
     // a digit typed after the first group
     number.setSelectionRange(4, 4);
     await userEvent.keyboard('9');
-    expect(number.value).toBe('4111 9222 2');
-    expect(number.selectionStart).toBe(6);
+    await expect.poll(() => number.value).toBe('4111 9222 2');
+    await expect.poll(() => number.selectionStart).toBe(6);
     await userEvent.type(number, '3333444455');
-    expect(number.value.replaceAll(' ', '')).toHaveLength(16);
+    await expect.poll(() => number.value.replaceAll(' ', '')).toHaveLength(16);
   });
 
   it('takes nineteen digits of a BancNet card, grouped by five', async () => {
@@ -70,7 +70,7 @@ describe('the card detail sections in Chromium', () => {
     const number = screen.getByLabelText('Card number') as HTMLInputElement;
     // a paste replaces the whole text at once
     await userEvent.fill(number, '6060-1234-5678-9012-3456');
-    expect(number.value).toBe('60601 23456 78901 2345');
+    await expect.poll(() => number.value).toBe('60601 23456 78901 2345');
   });
 
   it('sends the month with its zero, the year from the list, and hides the CVV', async () => {
@@ -81,14 +81,16 @@ describe('the card detail sections in Chromium', () => {
     expect(seen.month).toHaveBeenCalledWith('01');
     const years = YearListUtils.yearList();
     const year = screen.getByLabelText('Year') as HTMLSelectElement;
-    expect([...year.options].filter((o) => !o.hidden).map((o) => o.text)).toEqual(years);
+    await expect
+      .poll(() => [...year.options].filter((o) => !o.hidden).map((o) => o.text))
+      .toEqual(years);
     await userEvent.selectOptions(year, years[2] ?? '');
     expect(seen.year).toHaveBeenCalledWith(years[2]);
 
     const cvv = screen.getByLabelText('CVV security code') as HTMLInputElement;
-    expect(cvv.type).toBe('password');
+    await expect.poll(() => cvv.type).toBe('password');
     await userEvent.type(cvv, '12a34');
-    expect(cvv.value).toBe('123');
+    await expect.poll(() => cvv.value).toBe('123');
     expect(seen.cvv).toHaveBeenLastCalledWith('123');
   });
 
@@ -96,9 +98,9 @@ describe('the card detail sections in Chromium', () => {
     renderSections(edits());
     const number = screen.getByLabelText('Card number');
     await userEvent.click(number);
-    expect(document.activeElement).toBe(number);
+    await expect.poll(() => document.activeElement).toBe(number);
     await userEvent.click(screen.getByLabelText('Month'));
-    expect(document.activeElement).not.toBe(number);
+    await expect.poll(() => document.activeElement).not.toBe(number);
   });
 
   it('fills the fields once from the form and drops their digits with the screen', async () => {
@@ -141,9 +143,9 @@ describe('the six-box PIN field in Chromium', () => {
     await userEvent.keyboard('12a3456');
     expect(onChanged).toHaveBeenLastCalledWith('123456');
     const field = screen.getByLabelText('New PIN') as HTMLInputElement;
-    expect(field.autocomplete).toBe('off');
-    expect(field.type).toBe('password');
-    expect(document.body.textContent).not.toMatch(/\d/);
-    expect(document.body.textContent).toContain('●●●●●●');
+    await expect.poll(() => field.autocomplete).toBe('off');
+    await expect.poll(() => field.type).toBe('password');
+    await expect.poll(() => document.body.textContent).not.toMatch(/\d/);
+    await expect.poll(() => document.body.textContent).toContain('●●●●●●');
   });
 });

@@ -106,12 +106,12 @@ describe('the card sheets', () => {
     const field = screen.getByRole('textbox', { name: 'Set daily limit to' }) as HTMLInputElement;
     expect(field.value).toBe('₱20,000');
     await userEvent.clear(field);
-    expect(screen.getByRole('button', { name: 'Set limit' }).hasAttribute('aria-disabled')).toBe(
-      false,
-    );
+    await expect
+      .poll(() => screen.getByRole('button', { name: 'Set limit' }).hasAttribute('aria-disabled'))
+      .toBe(false);
     await userEvent.type(field, '35000');
-    expect(field.value).toBe('₱35,000');
-    expect((screen.getByRole('slider') as HTMLInputElement).value).toBe('35000');
+    await expect.poll(() => field.value).toBe('₱35,000');
+    await expect.poll(() => (screen.getByRole('slider') as HTMLInputElement).value).toBe('35000');
     await tapOutside();
     act(() => host.pressBack(engine));
     expect(screen.getByRole('dialog')).toBeDefined();
@@ -142,7 +142,7 @@ describe('the card sheets', () => {
     const field = screen.getByRole('textbox', { name: 'Set daily limit to' }) as HTMLInputElement;
     await userEvent.clear(field);
     await userEvent.type(field, typed);
-    expect(field.value).toBe(shown);
+    await expect.poll(() => field.value).toBe(shown);
     await userEvent.click(screen.getByRole('button', { name: 'Set limit' }));
     expect(onConfirm.mock.calls).toEqual([[Money.ofPesos(saved)]]);
   });
@@ -163,9 +163,9 @@ describe('the card sheets', () => {
     await userEvent.click(field);
     field.setSelectionRange(1, 1);
     await userEvent.keyboard('{Backspace}');
-    expect([field.value, field.selectionStart]).toEqual(['1000', 0]);
+    await expect.poll(() => [field.value, field.selectionStart]).toEqual(['1000', 0]);
     await userEvent.keyboard('{End}5');
-    expect([field.value, field.selectionStart]).toEqual(['₱10,005', 7]);
+    await expect.poll(() => [field.value, field.selectionStart]).toEqual(['₱10,005', 7]);
     await userEvent.click(screen.getByRole('button', { name: 'Set limit' }));
     expect(onConfirm).toHaveBeenCalledWith(Money.ofPesos(10_005));
   });

@@ -170,10 +170,10 @@ describe('the hard-error screen in a browser', () => {
     const back = screen.queryByRole('button', { name: 'Back' });
     expect(back !== null).toBe(row.appBar);
     await userEvent.click(screen.getAllByRole('button', { name: row.press })[0] as HTMLElement);
-    expect(runs).toEqual([row.runs]);
+    await expect.poll(() => runs).toEqual([row.runs]);
     if (back) {
       await userEvent.click(back);
-      expect(runs).toEqual([row.runs, 'back']);
+      await expect.poll(() => runs).toEqual([row.runs, 'back']);
     }
   });
 
@@ -193,7 +193,7 @@ describe('the hard-error screen in a browser', () => {
       'We ran into a connection issue. Please try again in a bit.',
     );
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(runs).toEqual(['close']);
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await expect.poll(() => runs).toEqual(['close']);
+    await expect.poll(() => screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });

@@ -65,7 +65,7 @@ describe('the transfer to another savings account: its form in Chromium', () => 
     await userEvent.type(await until(() => field('Account name')), '12345');
     await userEvent.type(field('Account number'), '1234');
     await userEvent.type(field('Transfer amount'), '2000');
-    expect(continueButton().disabled).toBe(false);
+    await expect.poll(() => continueButton().disabled).toBe(false);
     await userEvent.click(continueButton());
     await until(() => screen.getByText('Please enter a valid account name'));
     expect(screen.getByText('Invalid account number')).toBeDefined();
@@ -81,7 +81,7 @@ describe('the transfer to another savings account: its form in Chromium', () => 
     await userEvent.clear(field('Account name'));
     await userEvent.type(field('Account name'), 'Ana Cruz');
     await userEvent.type(field('Account number'), '0012345678999');
-    expect(field('Account number').value).toBe('1234 0012 3456');
+    await expect.poll(() => field('Account number').value).toBe('1234 0012 3456');
     await userEvent.click(continueButton());
     await until(() =>
       expect(routes()).toEqual([

@@ -70,13 +70,13 @@ describe('savings modals and loaders over a page', () => {
 
     for (let step = 0; step < 5; step++) {
       await userEvent.keyboard('{Tab}');
-      expect(dialog.contains(document.activeElement)).toBe(true);
+      await expect.poll(() => dialog.contains(document.activeElement)).toBe(true);
     }
     await page.screenshot({ path: `${SCREENSHOTS}/savings_no_internet_modal.png` });
 
     await userEvent.click(within(dialog).getByRole('button', { name: 'Got it' }));
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(document.activeElement).toBe(transfer);
+    await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
+    await expect.poll(() => document.activeElement).toBe(transfer);
   });
 
   it('draws the generic error modal with its two pill buttons', async () => {

@@ -81,7 +81,7 @@ describe('TransferErrorScreen in Chromium', () => {
 
       await userEvent.click(screen.getByRole('button', { name: 'Done' }));
 
-      expect(replaced).toEqual([{ name: route, args }]);
+      await expect.poll(() => replaced).toEqual([{ name: route, args }]);
     },
   );
 

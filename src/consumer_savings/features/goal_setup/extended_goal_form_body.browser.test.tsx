@@ -163,9 +163,9 @@ describe('the time-deposit form body', () => {
     const name = screen.getByLabelText('Name your Quenfel') as HTMLInputElement;
     await userEvent.type(name, 'Rainy!');
     // The field follows its state: the typed name and its message show.
-    expect(name.value).toBe('Rainy!');
-    expect(screen.getByText('Please use letters and numbers only')).toBeTruthy();
-    expect(pickerBuilds.count).toBe(builds);
+    await expect.poll(() => name.value).toBe('Rainy!');
+    await expect.poll(() => screen.getByText('Please use letters and numbers only')).toBeTruthy();
+    await expect.poll(() => pickerBuilds.count).toBe(builds);
   });
 
   it('a mood tap rebuilds the picker with that mood marked; an unknown mood marks none', async () => {
@@ -173,14 +173,14 @@ describe('the time-deposit form body', () => {
     expect(pressed()).toEqual(['High heeled shoe']);
     const builds = pickerBuilds.count;
     await userEvent.click(screen.getByRole('button', { name: 'Star' }));
-    expect(pressed()).toEqual(['Star']);
-    expect(cubit.state.model.goalMood).toBe('STAR');
-    expect(pickerBuilds.count).toBeGreaterThan(builds);
+    await expect.poll(() => pressed()).toEqual(['Star']);
+    await expect.poll(() => cubit.state.model.goalMood).toBe('STAR');
+    await expect.poll(() => pickerBuilds.count).toBeGreaterThan(builds);
 
     cubit.onMoodClicked(Mood.piggy());
     await expect.poll(() => pressed()).toEqual([]);
     await userEvent.click(screen.getByRole('button', { name: 'Gem' }));
-    expect(cubit.state.model.goalMood).toBe('GEM');
+    await expect.poll(() => cubit.state.model.goalMood).toBe('GEM');
   });
 
   it('once validation shows, only a changed message rebuilds the body', async () => {
@@ -191,8 +191,8 @@ describe('the time-deposit form body', () => {
     await userEvent.type(name, 'Tr');
     const builds = pickerBuilds.count;
     await userEvent.type(name, 'ip');
-    expect(pickerBuilds.count).toBe(builds);
+    await expect.poll(() => pickerBuilds.count).toBe(builds);
     await userEvent.type(name, '!');
-    expect(pickerBuilds.count).toBeGreaterThan(builds);
+    await expect.poll(() => pickerBuilds.count).toBeGreaterThan(builds);
   });
 });

@@ -91,19 +91,21 @@ describe('the time-deposit form', () => {
 
     const name = screen.getByLabelText('Name your Quenfel') as HTMLInputElement;
     await userEvent.type(name, 'Rainy  Day!');
-    expect(name.value).toBe('Rainy Day!');
-    expect(screen.getByText('Please use letters and numbers only')).toBeTruthy();
+    await expect.poll(() => name.value).toBe('Rainy Day!');
+    await expect.poll(() => screen.getByText('Please use letters and numbers only')).toBeTruthy();
     await userEvent.type(name, '{Backspace}');
-    expect(screen.queryByText('Please use letters and numbers only')).toBeNull();
+    await expect.poll(() => screen.queryByText('Please use letters and numbers only')).toBeNull();
 
     const amount = screen.getByLabelText('Target amount') as HTMLInputElement;
     await userEvent.type(amount, '4999');
-    expect(amount.value).toBe('4,999');
-    expect(screen.getByText('A minimum target amount of ₱5,000 is required')).toBeTruthy();
+    await expect.poll(() => amount.value).toBe('4,999');
+    await expect
+      .poll(() => screen.getByText('A minimum target amount of ₱5,000 is required'))
+      .toBeTruthy();
     await userEvent.type(amount, '0');
-    expect(amount.value).toBe('49,990');
-    expect(cubit.state.model.goalAmount.centavos).toBe(4_999_000n);
-    expect(continueButton.style.opacity).not.toBe('0.4');
+    await expect.poll(() => amount.value).toBe('49,990');
+    await expect.poll(() => cubit.state.model.goalAmount.centavos).toBe(4_999_000n);
+    await expect.poll(() => continueButton.style.opacity).not.toBe('0.4');
   });
 
   it('ignores a pasted amount and marks the tapped mood', async () => {
@@ -112,7 +114,7 @@ describe('the time-deposit form', () => {
     const amount = screen.getByLabelText('Target amount') as HTMLInputElement;
     // Filling sets the whole text in one edit, as a paste does.
     await userEvent.fill(amount, '5000');
-    expect(amount.value).toBe('');
+    await expect.poll(() => amount.value).toBe('');
 
     const moods = screen.getByRole('group', { name: 'Mood' });
     const pressed = () =>
@@ -120,10 +122,10 @@ describe('the time-deposit form', () => {
         .getAllByRole('button')
         .filter((button) => button.getAttribute('aria-pressed') === 'true')
         .map((button) => button.getAttribute('aria-label'));
-    expect(pressed()).toEqual(['High heeled shoe']);
+    await expect.poll(() => pressed()).toEqual(['High heeled shoe']);
     await userEvent.click(within(moods).getByRole('button', { name: 'Gem' }));
-    expect(pressed()).toEqual(['Gem']);
-    expect(cubit.state.model.goalMood).toBe('GEM');
+    await expect.poll(() => pressed()).toEqual(['Gem']);
+    await expect.poll(() => cubit.state.model.goalMood).toBe('GEM');
   });
 
   it('leaves the end date empty and Continue disabled for a product without one', () => {
@@ -166,7 +168,7 @@ describe('the goal product card and the logo', () => {
     expect(card.textContent).toContain('up to 0.25% p.a.');
     expect(getComputedStyle(card).backgroundColor).toBe('rgb(244, 245, 245)');
     await userEvent.click(card, { force: true });
-    expect(taps).toBe(0);
+    await expect.poll(() => taps).toBe(0);
   });
 
   it('draws the mark 0.7 times the font size high, after "Time Deposit"', () => {

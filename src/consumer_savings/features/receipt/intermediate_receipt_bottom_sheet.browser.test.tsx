@@ -128,7 +128,7 @@ describe('the intermediate receipt sheet in Chromium', () => {
     host.pressBack(engine);
     await userEvent.keyboard('{Escape}');
     await userEvent.click(document.body, { position: { x: 5, y: 5 } });
-    expect(routes()).toEqual(['home', 'intermediateReceipt']);
+    await expect.poll(() => routes()).toEqual(['home', 'intermediateReceipt']);
 
     await userEvent.click(within(sheet).getByRole('button', { name: 'Finish' }));
     await until(() => closed());

@@ -72,7 +72,7 @@ describe('the transaction receipt header and details in Chromium', () => {
     const toggle = screen.getByRole('button', { name: 'Transaction details' });
     expect(screen.queryByText('₱15.00')).toBeNull();
     await userEvent.click(toggle);
-    expect(screen.getByText('₱15.00')).toBeDefined();
+    await expect.poll(() => screen.getByText('₱15.00')).toBeDefined();
     const results = await axe.run(document.body, {
       rules: { 'color-contrast': { enabled: false } },
     });
@@ -98,7 +98,7 @@ describe('the transaction receipt header and details in Chromium', () => {
     expect(button !== null).toBe(toggle);
     if (button) {
       await userEvent.click(button);
-      expect(ids('ReceiptDetailsTable-Row-')).toHaveLength(2);
+      await expect.poll(() => ids('ReceiptDetailsTable-Row-')).toHaveLength(2);
     }
   });
 

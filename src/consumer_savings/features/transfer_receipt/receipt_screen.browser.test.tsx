@@ -121,23 +121,27 @@ describe('the fixed-layout transfer receipt in Chromium', () => {
     expect(toggle.getAttribute('aria-expanded')).toBe('false');
     expect(byId('ReceiptDetailsTable-ReferenceIdRow-Value')).toBeUndefined();
     await userEvent.click(toggle);
-    expect(toggle.getAttribute('aria-expanded')).toBe('true');
-    expect(byId('ReceiptDetailsTable-TransactionFeeRow-Value')).toBe('₱15.00');
-    expect(byId('ReceiptDetailsTable-ReferenceIdRow-Value')).toBe('000000012345');
+    await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('true');
+    await expect.poll(() => byId('ReceiptDetailsTable-TransactionFeeRow-Value')).toBe('₱15.00');
+    await expect.poll(() => byId('ReceiptDetailsTable-ReferenceIdRow-Value')).toBe('000000012345');
 
-    expect(screen.getByText('₱••••••••')).toBeDefined();
+    await expect.poll(() => screen.getByText('₱••••••••')).toBeDefined();
     await userEvent.click(screen.getByRole('button', { name: 'Show amounts' }));
-    expect(screen.getByText('₱4,000.50')).toBeDefined();
+    await expect.poll(() => screen.getByText('₱4,000.50')).toBeDefined();
     expect(await seriousViolations(document.body)).toEqual([]);
   });
 
   it('shows "--" for a transfer without a balance, and no save row for the own wallet', async () => {
     stage(argsOf());
     await userEvent.click(await until(() => screen.getByRole('button', { name: 'Show amounts' })));
-    expect(screen.getByText('--')).toBeDefined();
+    await expect.poll(() => screen.getByText('--')).toBeDefined();
     const actions = screen.getByRole('region', { name: 'MORE ACTIONS' });
-    expect(within(actions).queryByRole('button', { name: /Save to favorites/ })).toBeNull();
-    expect(within(actions).getByRole('button', { name: /Get help/ })).toBeDefined();
+    await expect
+      .poll(() => within(actions).queryByRole('button', { name: /Save to favorites/ }))
+      .toBeNull();
+    await expect
+      .poll(() => within(actions).getByRole('button', { name: /Get help/ }))
+      .toBeDefined();
   });
 
   it('closes with the close button', async () => {

@@ -89,7 +89,7 @@ describe('the promo card', () => {
       expect(button !== null).toBe(boost);
       if (button) {
         await userEvent.click(button);
-        expect(boosted).toEqual(['tindro://addmoney']);
+        await expect.poll(() => boosted).toEqual(['tindro://addmoney']);
       }
       // A dashed frame for an inactive promo, a gradient ring for an active one.
       const frame = card.firstElementChild as HTMLElement;
@@ -161,14 +161,16 @@ describe('the page body', () => {
     expect(screen.getByText('March 2025')).toBeTruthy();
     expect(screen.getByText('₱1,234.50')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Hide amounts' }));
-    expect(screen.getByText('₱••••••••')).toBeTruthy();
-    expect(document.querySelector('[data-accessibility-id="PromoCurrentRate"]')?.textContent).toBe(
-      '5.0% p.a.',
-    );
-    expect(screen.getAllByRole('article')).toHaveLength(2);
-    expect(screen.getAllByText('+')).toHaveLength(1);
-    expect(screen.getByText('Boosts will reset at the start of every month')).toBeTruthy();
-    expect(screen.getByText('FAQ')).toBeTruthy();
+    await expect.poll(() => screen.getByText('₱••••••••')).toBeTruthy();
+    await expect
+      .poll(() => document.querySelector('[data-accessibility-id="PromoCurrentRate"]')?.textContent)
+      .toBe('5.0% p.a.');
+    await expect.poll(() => screen.getAllByRole('article')).toHaveLength(2);
+    await expect.poll(() => screen.getAllByText('+')).toHaveLength(1);
+    await expect
+      .poll(() => screen.getByText('Boosts will reset at the start of every month'))
+      .toBeTruthy();
+    await expect.poll(() => screen.getByText('FAQ')).toBeTruthy();
   });
 
   it('shows an empty promo list as earning 0.0% p.a. with no cards', () => {
@@ -204,7 +206,7 @@ describe('the page body', () => {
     const alert = screen.getByRole('alert');
     expect(within(alert).getByText(message)).toBeTruthy();
     await userEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
-    expect(retries).toEqual([retried]);
-    expect(screen.queryAllByRole('article')).toHaveLength(cards);
+    await expect.poll(() => retries).toEqual([retried]);
+    await expect.poll(() => screen.queryAllByRole('article')).toHaveLength(cards);
   });
 });

@@ -84,8 +84,8 @@ describe('the mother’s maiden name step', () => {
     expect(next.getAttribute('aria-disabled')).toBeNull();
     await userEvent.clear(middle);
     await userEvent.click(screen.getByText('No legal middle name'));
-    expect((middle as HTMLInputElement).disabled).toBe(true);
-    expect(screen.queryByText(/at least 2 characters/)).toBeNull();
+    await expect.poll(() => (middle as HTMLInputElement).disabled).toBe(true);
+    await expect.poll(() => screen.queryByText(/at least 2 characters/)).toBeNull();
     await waitFor(() => expect(next.getAttribute('aria-disabled')).toBeNull());
     await userEvent.click(screen.getByText('No legal middle name'));
     await waitFor(() => expect(next.getAttribute('aria-disabled')).toBe('true'));

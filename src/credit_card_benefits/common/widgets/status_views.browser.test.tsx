@@ -94,7 +94,7 @@ describe('the network error view', () => {
       />,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Reload' }));
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await expect.poll(() => screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });
 

@@ -41,7 +41,7 @@ describe('DealsCategorySection', () => {
     expect(getComputedStyle(chips[1] as Element).backgroundColor).toBe('rgb(0, 0, 0)');
     await userEvent.click(chips[1] as Element, { force: true });
     await userEvent.click(chips[2] as Element);
-    expect(taps).toEqual([[TRAVEL, 2]]);
+    await expect.poll(() => taps).toEqual([[TRAVEL, 2]]);
   });
 
   it('shows nothing under its empty key when "All" has no deals', () => {

@@ -44,7 +44,7 @@ describe('OrviaBlackDealsGrid', () => {
     await page.screenshot({ path: '../../../../.tmp/orvia_black_deals_grid.png' });
     const [, second] = screen.getAllByRole('button');
     await userEvent.click(second as Element);
-    expect(taps).toEqual([1]);
+    await expect.poll(() => taps).toEqual([1]);
   });
 
   it('stands in eight blocks while the deals load', () => {

@@ -112,10 +112,10 @@ describe('the find-reward sheet', () => {
       'true',
     );
     await userEvent.click(screen.getByRole('button', { name: 'Clear all' }));
-    expect(field.value).toBe('');
-    expect(screen.getByRole('button', { name: 'Coffee' }).getAttribute('aria-pressed')).toBe(
-      'false',
-    );
+    await expect.poll(() => field.value).toBe('');
+    await expect
+      .poll(() => screen.getByRole('button', { name: 'Coffee' }).getAttribute('aria-pressed'))
+      .toBe('false');
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() =>
       expect(screen.queryByRole('heading', { name: 'Find a reward' })).toBeNull(),
@@ -158,7 +158,9 @@ describe('the find-reward sheet', () => {
     await openSheet();
     await userEvent.click(screen.getByRole('button', { name: 'Spa' }));
     await userEvent.click(screen.getByRole('button', { name: 'Spa' }));
-    expect(search.selectedChips).toEqual([]);
-    expect(events.filter(([kind]) => kind === 'chip').map((e) => e[3])).toEqual([true, false]);
+    await expect.poll(() => search.selectedChips).toEqual([]);
+    await expect
+      .poll(() => events.filter(([kind]) => kind === 'chip').map((e) => e[3]))
+      .toEqual([true, false]);
   });
 });

@@ -59,7 +59,7 @@ describe('the questionnaire in Chromium', () => {
     await vi.waitFor(() => expect(heard()).toBe(sources));
     expect(document.activeElement?.tagName).toBe('H1');
     await userEvent.tab();
-    expect(document.activeElement).toBe(box('Salary or wages'));
+    await expect.poll(() => document.activeElement).toBe(box('Salary or wages'));
     screen.getByRole('button', { name: 'Back' }).focus();
     await userEvent.keyboard('{Enter}');
     await screen.findByText('1/12');

@@ -59,7 +59,7 @@ describe('the chat composer in Chromium', () => {
     act(() => field.focus());
     await userEvent.keyboard('Hello{Enter}again');
     expect(props.insertNewMessage).not.toHaveBeenCalled();
-    expect((field as HTMLTextAreaElement).value).toBe('Hello\nagain');
+    await expect.poll(() => (field as HTMLTextAreaElement).value).toBe('Hello\nagain');
     fireEvent.click(keyed('send_button') as HTMLElement);
     expect(props.insertNewMessage).toHaveBeenCalledWith('Hello\nagain');
   });
@@ -69,13 +69,13 @@ describe('the chat composer in Chromium', () => {
     act(() => field.focus());
     await userEvent.keyboard('hello');
     await userEvent.keyboard('{Tab}');
-    expect(document.activeElement).toBe(keyed('send_button'));
+    await expect.poll(() => document.activeElement).toBe(keyed('send_button'));
     await userEvent.keyboard('{Enter}');
     expect(props.insertNewMessage).toHaveBeenCalledWith('hello');
-    expect(keyed('send_button')).toBeNull();
-    expect(document.activeElement).toBe(field);
+    await expect.poll(() => keyed('send_button')).toBeNull();
+    await expect.poll(() => document.activeElement).toBe(field);
     const box = field.parentElement as HTMLElement;
-    expect(getComputedStyle(box).outlineStyle).toBe('solid');
+    await expect.poll(() => getComputedStyle(box).outlineStyle).toBe('solid');
   });
 
   it('signals typing only when the field is cleared', async () => {

@@ -33,6 +33,6 @@ describe('ViewMessageWidget', () => {
     const tile = host.querySelector('[data-key]');
     expect(tile?.getAttribute('data-key')).toContain('view');
     await userEvent.click(screen.getByText(/new messages/));
-    expect(taps).toBe(1);
+    await expect.poll(() => taps).toBe(1);
   });
 });

@@ -30,18 +30,14 @@ describe('the post-chat survey sheet in Chromium', () => {
     expect(submit()?.getAttribute('aria-disabled')).toBe('true');
     await userEvent.click(screen.getByRole('button', { name: 'No' }));
     await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
-    expect([pressed('No'), pressed('Yes')]).toEqual(['false', 'true']);
+    await expect.poll(() => [pressed('No'), pressed('Yes')]).toEqual(['false', 'true']);
     await userEvent.click(await screen.findByRole('button', { name: '4 of 5' }));
     await userEvent.click(screen.getByRole('button', { name: '2 of 5' }));
-    expect(['1', '2', '3', '4', '5'].map((n) => pressed(`${n} of 5`))).toEqual([
-      'false',
-      'true',
-      'false',
-      'false',
-      'false',
-    ]);
-    expect(screen.getByText('Characters remaining: 500')).toBeTruthy();
-    expect(submit()?.getAttribute('aria-disabled')).toBeNull();
+    await expect
+      .poll(() => ['1', '2', '3', '4', '5'].map((n) => pressed(`${n} of 5`)))
+      .toEqual(['false', 'true', 'false', 'false', 'false']);
+    await expect.poll(() => screen.getByText('Characters remaining: 500')).toBeTruthy();
+    await expect.poll(() => submit()?.getAttribute('aria-disabled')).toBeNull();
   });
 
   it.each([

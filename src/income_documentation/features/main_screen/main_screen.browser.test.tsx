@@ -176,8 +176,10 @@ describe('document cards and files', () => {
     expect(screen.getByRole('img', { name: 'done.pdf uploaded' })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Remove done.pdf' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Remove s.pdf' }));
-    expect(screen.queryByRole('heading', { name: 'Bank statement' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Submit' })).not.toHaveAttribute('aria-disabled');
+    await expect.poll(() => screen.queryByRole('heading', { name: 'Bank statement' })).toBeNull();
+    await expect
+      .poll(() => screen.getByRole('button', { name: 'Submit' }))
+      .not.toHaveAttribute('aria-disabled');
     await page.screenshot({ path: `${SCREENSHOTS}/income_main_cards.png` });
   });
 });
@@ -244,10 +246,12 @@ describe('the sheets', () => {
     const [cancel, confirm] = within(warning).getAllByRole('button');
     expect([cancel?.textContent, confirm?.textContent]).toEqual(['Cancel', 'Confirm']);
     await userEvent.click(cancel as HTMLElement);
-    expect(run.cubit.state).toMatchObject({
-      selectedEmploymentType: WITH_SECTIONS,
-      selectedDocuments: [{ id: 'g1' }],
-    });
+    await expect
+      .poll(() => run.cubit.state)
+      .toMatchObject({
+        selectedEmploymentType: WITH_SECTIONS,
+        selectedDocuments: [{ id: 'g1' }],
+      });
   });
 });
 
@@ -264,7 +268,7 @@ describe('the error modals', () => {
     });
     await page.screenshot({ path: `${SCREENSHOTS}/income_upload_error.png` });
     await userEvent.click(document.body, { position: { x: 5, y: 5 } });
-    expect(modal).toBeVisible();
+    await expect.poll(() => modal).toBeVisible();
     await userEvent.click(within(modal).getByRole('button', { name: 'Try again' }));
     await vi.waitFor(() => expect(run.submits).toHaveLength(1));
     expect(
@@ -283,9 +287,9 @@ describe('the error modals', () => {
     const modal = await screen.findByRole('dialog', { name: "That didn't load right." });
     expect(within(modal).getByText(/could not confirm/)).toBeVisible();
     await userEvent.click(within(modal).getByRole('button', { name: 'Got it' }));
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(run.events.map((event) => event.event)).toEqual(
-      expect.arrayContaining(['POI_SUBMIT_ERROR_APPEARED', 'POI_SUBMIT_ERROR_TAPPED']),
-    );
+    await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
+    await expect
+      .poll(() => run.events.map((event) => event.event))
+      .toEqual(expect.arrayContaining(['POI_SUBMIT_ERROR_APPEARED', 'POI_SUBMIT_ERROR_TAPPED']));
   });
 });

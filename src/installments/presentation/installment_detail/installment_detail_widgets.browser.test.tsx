@@ -98,31 +98,35 @@ describe('the installment name field', () => {
     await userEvent.click(await until(() => screen.getByRole('button', { name: 'Edit name' })));
     await until(() => expect(document.activeElement === field()).toBe(true));
     await userEvent.clear(field());
-    expect(changes.at(-1)).toEqual({
-      text: '',
-      isTextFieldEnabled: true,
-      isSaveButtonEnabled: true,
-    });
+    await expect
+      .poll(() => changes.at(-1))
+      .toEqual({
+        text: '',
+        isTextFieldEnabled: true,
+        isSaveButtonEnabled: true,
+      });
     const pasted = 'A'.repeat(20) + 'B'.repeat(15);
     await userEvent.fill(field(), pasted);
-    expect(field().value).toBe(pasted.slice(0, 30));
-    expect(changes.at(-1)).toEqual({
-      text: pasted.slice(0, 30),
-      isTextFieldEnabled: true,
-      isSaveButtonEnabled: false,
-    });
+    await expect.poll(() => field().value).toBe(pasted.slice(0, 30));
+    await expect
+      .poll(() => changes.at(-1))
+      .toEqual({
+        text: pasted.slice(0, 30),
+        isTextFieldEnabled: true,
+        isSaveButtonEnabled: false,
+      });
   });
 
   it('keeps what was typed for the same name, shows a new name from the parent, no pencil when empty', async () => {
     renderCommonsPage(<RenamingParent />, host);
     await userEvent.fill(await until(() => field()), 'Typed');
     await userEvent.click(screen.getByRole('button', { name: 'leave' }));
-    expect(field().value).toBe('Typed');
+    await expect.poll(() => field().value).toBe('Typed');
     await userEvent.click(screen.getByRole('button', { name: 'restore' }));
-    expect(field().value).toBe('Old name');
-    expect(screen.getByRole('button', { name: 'Edit name' })).toBeDefined();
+    await expect.poll(() => field().value).toBe('Old name');
+    await expect.poll(() => screen.getByRole('button', { name: 'Edit name' })).toBeDefined();
     await userEvent.click(screen.getByRole('button', { name: 'clear' }));
-    expect(screen.queryByRole('button', { name: 'Edit name' })).toBeNull();
+    await expect.poll(() => screen.queryByRole('button', { name: 'Edit name' })).toBeNull();
   });
 });
 

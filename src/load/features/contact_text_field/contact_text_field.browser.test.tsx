@@ -141,9 +141,9 @@ describe('the number field in Chromium', () => {
     vi.useRealTimers();
     const { input, controller, changed } = showField();
     await userEvent.type(input, '9171234567');
-    expect(input.value).toBe('917 123 4567');
-    expect(controller.text).toBe('917 123 4567');
-    expect(changed.at(-1)).toBe('917 123 4567');
+    await expect.poll(() => input.value).toBe('917 123 4567');
+    await expect.poll(() => controller.text).toBe('917 123 4567');
+    await expect.poll(() => changed.at(-1)).toBe('917 123 4567');
   });
 
   it('draws its underline green on a first focus, red once an invalid number is typed or left', async () => {
@@ -152,14 +152,14 @@ describe('the number field in Chromium', () => {
     const underline = () => getComputedStyle(input.parentElement as HTMLElement).borderBottomColor;
     const [GREEN, RED] = ['rgb(0, 166, 81)', 'rgb(252, 115, 122)'];
     await userEvent.click(input);
-    expect(underline()).toBe(GREEN);
+    await expect.poll(() => underline()).toBe(GREEN);
     await page.screenshot({ path: `${SCREENSHOTS}/load_number_field_focused.png` });
     await userEvent.type(input, '917');
-    expect(underline()).toBe(RED);
+    await expect.poll(() => underline()).toBe(RED);
     await userEvent.clear(input);
     act(() => input.blur());
-    expect(underline()).toBe(RED);
+    await expect.poll(() => underline()).toBe(RED);
     await userEvent.type(input, '9171234567');
-    expect(underline()).toBe(GREEN);
+    await expect.poll(() => underline()).toBe(GREEN);
   });
 });

@@ -179,8 +179,8 @@ describe("a product row's favourite heart in Chromium", () => {
   it('sends nothing and asks for the number when the recipient is not valid', async () => {
     const row = await rowFor('123');
     await userEvent.click(row.heart);
-    expect(row.invalid).toEqual(['focus the number']);
-    expect(row.sent).toEqual([]);
-    expect(row.heart.getAttribute('aria-pressed')).toBe('false');
+    await expect.poll(() => row.invalid).toEqual(['focus the number']);
+    await expect.poll(() => row.sent).toEqual([]);
+    await expect.poll(() => row.heart.getAttribute('aria-pressed')).toBe('false');
   });
 });

@@ -88,6 +88,6 @@ describe('product rows and price cards in Chromium', () => {
     expect(getComputedStyle(cards[3] as Element).backgroundColor).toBe('rgb(244, 245, 245)');
     await page.screenshot({ path: `${SCREENSHOTS}/load_price_cards.png` });
     await userEvent.click(cards[3] as HTMLElement);
-    expect(taps).toEqual(['deleted']);
+    await expect.poll(() => taps).toEqual(['deleted']);
   });
 });

@@ -42,7 +42,7 @@ describe('the regular grid in Chromium', () => {
     const grid = show({ kind: 'error', error: AppFailure.maintenanceMode() }, true);
     grid.redraw();
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(grid.did).toEqual(['load error', 'load error', 'retry']);
+    await expect.poll(() => grid.did).toEqual(['load error', 'load error', 'retry']);
   });
 
   it.each([
@@ -58,7 +58,7 @@ describe('the regular grid in Chromium', () => {
       expect(screen.queryByText('the banner') !== null).toBe(banner);
       if (banner) await page.screenshot({ path: `${SCREENSHOTS}/load_regular_grid.png` });
       await userEvent.click(cards[0] as HTMLElement);
-      expect(grid.did).toEqual(['tap a']);
+      await expect.poll(() => grid.did).toEqual(['tap a']);
     },
   );
 

@@ -97,13 +97,15 @@ describe('the product sheet in Chromium', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/load_product_sheet_buy.png` });
     await userEvent.click(screen.getByRole('button', { name: 'Buy this load' }));
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    expect(taps).toEqual(['proceed', 'cancel']);
+    await expect.poll(() => taps).toEqual(['proceed', 'cancel']);
     const events = host.callsToHost('logAnalyticsEvent');
-    expect(events.map((call) => JSON.stringify(call.args))).toEqual([
-      expect.stringContaining('LOAD_PRODUCT_SCREEN_VIEWED'),
-      expect.stringContaining('Buy this load'),
-      expect.stringContaining('Cancel'),
-    ]);
+    await expect
+      .poll(() => events.map((call) => JSON.stringify(call.args)))
+      .toEqual([
+        expect.stringContaining('LOAD_PRODUCT_SCREEN_VIEWED'),
+        expect.stringContaining('Buy this load'),
+        expect.stringContaining('Cancel'),
+      ]);
   });
 
   it.each([
@@ -120,8 +122,8 @@ describe('the product sheet in Chromium', () => {
     showSheet(data({}), true);
     await userEvent.click(await until(() => screen.getByRole('button', { name: /^Favorite / })));
     const events = host.callsToHost('logAnalyticsEvent').map((call) => JSON.stringify(call.args));
-    expect(events.at(-1)).toContain('LOAD_PRODUCT_OPTION_TAPPED');
-    expect(events.at(-1)).toContain('\\"button\\":\\"Favorite\\"');
+    await expect.poll(() => events.at(-1)).toContain('LOAD_PRODUCT_OPTION_TAPPED');
+    await expect.poll(() => events.at(-1)).toContain('\\"button\\":\\"Favorite\\"');
     cleanup();
     showSheet(data({}));
     await until(() => screen.getByRole('button', { name: 'Buy this load' }));
@@ -213,7 +215,7 @@ describe('the history rows in Chromium', () => {
     expect(screen.getAllByRole('button', { name: /Buy again/ })).toHaveLength(2);
     await userEvent.click(screen.getAllByRole('button', { name: /Buy again/ })[0] as HTMLElement);
     await userEvent.click(screen.getByRole('button', { name: /Failed/ }));
-    expect(bought).toEqual(['a']);
-    expect(opened).toEqual(['b']);
+    await expect.poll(() => bought).toEqual(['a']);
+    await expect.poll(() => opened).toEqual(['b']);
   });
 });

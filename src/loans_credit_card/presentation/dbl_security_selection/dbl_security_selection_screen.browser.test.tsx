@@ -137,8 +137,8 @@ describe('the security selection screen', () => {
       screen.getByRole('button', { name: /Submit proof of income/ }).hasAttribute('disabled'),
     ).toBe(true);
     await userEvent.click(deposit, { force: true });
-    expect(events).toEqual([]);
-    expect(host.callsToHost('uploadDocument')).toEqual([]);
+    await expect.poll(() => events).toEqual([]);
+    await expect.poll(() => host.callsToHost('uploadDocument')).toEqual([]);
   });
 
   it('shows the error view and reads again on "Try again"', async () => {

@@ -161,7 +161,7 @@ describe('the express mode screen', () => {
     const question = screen.getByRole('button', { name: /Is my deposit safe\?/ });
     expect(screen.getByText('Yes, it stays yours.').closest('[hidden]')).not.toBeNull();
     await userEvent.click(question);
-    expect(question.getAttribute('aria-expanded')).toBe('true');
+    await expect.poll(() => question.getAttribute('aria-expanded')).toBe('true');
     await page.screenshot({ path: `${SCREENSHOTS}/security_deposit_v1.png` });
     await userEvent.click(screen.getByRole('button', { name: 'terms and conditions' }));
     const terms = await screen.findByRole('dialog');

@@ -28,7 +28,7 @@ describe('the submit-invite-code screen in Chromium', () => {
     expect(submit.getBoundingClientRect().height).toBe(56);
     const field = screen.getByRole('textbox', { name: 'Referral code' }) as HTMLInputElement;
     await userEvent.type(field, 'abcdefghijklmnopqrstuvwxyz');
-    expect(field.value).toBe('abcdefghijklmnopqrstuvwxy');
-    expect(getComputedStyle(submit).opacity).toBe('1');
+    await expect.poll(() => field.value).toBe('abcdefghijklmnopqrstuvwxy');
+    await expect.poll(() => getComputedStyle(submit).opacity).toBe('1');
   });
 });

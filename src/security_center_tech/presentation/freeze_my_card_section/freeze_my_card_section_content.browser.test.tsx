@@ -147,10 +147,12 @@ describe('the freeze section rows', () => {
     ]);
     await userEvent.click(screen.getByRole('button', { name: 'Orvia Black Apply now' }));
     expect(mainScreen.invokeToOrviaBlackApplication).toHaveBeenCalledTimes(1);
-    expect(events.at(-1)).toEqual([
-      'SECURITYCENTER_HOME_TAPPED',
-      { page_name: 'Security Center Home', destination_page: 'Cards Tab', button: 'Apply now' },
-    ]);
+    await expect
+      .poll(() => events.at(-1))
+      .toEqual([
+        'SECURITYCENTER_HOME_TAPPED',
+        { page_name: 'Security Center Home', destination_page: 'Cards Tab', button: 'Apply now' },
+      ]);
     await userEvent.click(screen.getByRole('button', { name: 'Zodezuv Ovorizod Apply now' }));
     expect(mainScreen.invokeToVuvarovApplication).toHaveBeenCalledTimes(1);
   });

@@ -60,8 +60,10 @@ describe('the amount field', () => {
     const input = screen.getByRole('textbox', { name: 'Deposit amount' });
     expect(document.activeElement).toBe(input);
     await userEvent.keyboard(keys);
-    expect(input).toHaveProperty('value', text);
-    expect(screen.queryByText('₱')).toBe(text === '' ? null : screen.getByText('₱'));
+    await expect.poll(() => input).toHaveProperty('value', text);
+    await expect
+      .poll(() => screen.queryByText('₱'))
+      .toBe(text === '' ? null : screen.getByText('₱'));
   });
 
   it('refuses 1000 arriving in one edit, as a paste or a drop would bring it', async () => {
@@ -71,37 +73,41 @@ describe('the amount field', () => {
     const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
     setValue?.call(input, '51000');
     input.dispatchEvent(new Event('input', { bubbles: true }));
-    expect(input.value).toBe('5');
+    await expect.poll(() => input.value).toBe('5');
     await userEvent.keyboard('1000');
-    expect(input.value).toBe('51000');
+    await expect.poll(() => input.value).toBe('51000');
   });
 
   it('shows the information line, then in the error case the first failing rule in red', async () => {
     const { rerender } = render(<Field showValidation={false} />);
     await userEvent.keyboard('4999');
-    expect(screen.getByTestId(`${ID}-Hint`).textContent).toBe('You have ₱10,000.00 in your wallet');
-    expect(screen.getByTestId(`${ID}-Border`).dataset.error).toBeUndefined();
+    await expect
+      .poll(() => screen.getByTestId(`${ID}-Hint`).textContent)
+      .toBe('You have ₱10,000.00 in your wallet');
+    await expect.poll(() => screen.getByTestId(`${ID}-Border`).dataset.error).toBeUndefined();
     rerender(<Field showValidation />);
-    expect(screen.getByTestId(`${ID}-ValidationMessage`).textContent).toBe(
-      'A minimum deposit of ₱5,000.00 is required',
-    );
-    expect(screen.getByTestId(`${ID}-Border`).dataset.error).toBe('true');
-    expect(screen.getByTestId(`${ID}-ErrorIcon`)).toBeTruthy();
-    expect(screen.getByRole('textbox', { name: 'Deposit amount' })).toHaveProperty('value', '4999');
+    await expect
+      .poll(() => screen.getByTestId(`${ID}-ValidationMessage`).textContent)
+      .toBe('A minimum deposit of ₱5,000.00 is required');
+    await expect.poll(() => screen.getByTestId(`${ID}-Border`).dataset.error).toBe('true');
+    await expect.poll(() => screen.getByTestId(`${ID}-ErrorIcon`)).toBeTruthy();
+    await expect
+      .poll(() => screen.getByRole('textbox', { name: 'Deposit amount' }))
+      .toHaveProperty('value', '4999');
   });
 
   it('refuses a text that is no whole amount with the range message, and empties on select-all and delete', async () => {
     render(<Field showValidation />);
     const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Deposit amount' });
     await userEvent.keyboard('6000a');
-    expect(input.value).toBe('6000a');
-    expect(screen.getByTestId(`${ID}-ValidationMessage`).textContent).toBe(
-      'Enter an amount from ₱5,000.00 to ₱100,000.00',
-    );
+    await expect.poll(() => input.value).toBe('6000a');
+    await expect
+      .poll(() => screen.getByTestId(`${ID}-ValidationMessage`).textContent)
+      .toBe('Enter an amount from ₱5,000.00 to ₱100,000.00');
     await userEvent.keyboard('{Control>}a{/Control}{Backspace}');
-    expect(input.value).toBe('');
-    expect(screen.getByTestId(`${ID}-ValidationMessage`).textContent).toBe(
-      'A minimum deposit of ₱5,000.00 is required',
-    );
+    await expect.poll(() => input.value).toBe('');
+    await expect
+      .poll(() => screen.getByTestId(`${ID}-ValidationMessage`).textContent)
+      .toBe('A minimum deposit of ₱5,000.00 is required');
   });
 });

@@ -110,14 +110,16 @@ describe('the address kit in Chromium', () => {
     expect(pressed.disabled).not.toHaveBeenCalled();
     expect(pressed.tap).toHaveBeenCalledTimes(1);
     const cancelFrame = screen.getByRole('button', { name: 'Cancel' }).parentElement;
-    expect(cancelFrame?.style.opacity).toBe('0.4');
-    expect(getComputedStyle(screen.getByRole('button', { name: 'Save' })).borderRadius).toBe(
-      '100px',
-    );
+    await expect.poll(() => cancelFrame?.style.opacity).toBe('0.4');
+    await expect
+      .poll(() => getComputedStyle(screen.getByRole('button', { name: 'Save' })).borderRadius)
+      .toBe('100px');
 
     await userEvent.click(screen.getByRole('radio', { name: 'billing' }));
     await userEvent.keyboard('{ArrowDown}');
-    expect(screen.getByRole('radio', { name: 'delivery' })).toHaveProperty('checked', true);
+    await expect
+      .poll(() => screen.getByRole('radio', { name: 'delivery' }))
+      .toHaveProperty('checked', true);
 
     // Plain http never loads; a failed https picture falls back to the empty box.
     // The failing lookup of the https picture can take seconds on a busy machine.
@@ -143,9 +145,9 @@ describe('the address kit in Chromium', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(retries).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('dialog')).toBeDefined();
+    await expect.poll(() => screen.getByRole('dialog')).toBeDefined();
     await userEvent.click(document.body, { skipHover: true });
-    expect(screen.getByRole('dialog')).toBeDefined();
+    await expect.poll(() => screen.getByRole('dialog')).toBeDefined();
 
     const close = retries.mock.calls[0]?.[0] as () => void;
     act(() => close());

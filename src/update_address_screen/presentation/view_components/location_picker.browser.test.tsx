@@ -226,23 +226,25 @@ describe('the location picker in Chromium', () => {
     // The radio rows move with the keyboard.
     await userEvent.click(poblacion);
     await userEvent.keyboard('{ArrowDown}');
-    expect(screen.getByRole('radio', { name: 'Bel-Air' })).toHaveProperty('checked', true);
+    await expect
+      .poll(() => screen.getByRole('radio', { name: 'Bel-Air' }))
+      .toHaveProperty('checked', true);
     await userEvent.click(poblacion);
     expect(await seriousViolations(container)).toEqual([]);
     await userEvent.click(screen.getByRole('button', { name: 'Done' }));
 
-    expect(screen.getByRole('button', { name: /Barangay.*Poblacion/ })).toBeDefined();
-    expect(screen.getByText('1210')).toBeDefined();
+    await expect
+      .poll(() => screen.getByRole('button', { name: /Barangay.*Poblacion/ }))
+      .toBeDefined();
+    await expect.poll(() => screen.getByText('1210')).toBeDefined();
     const sent = picker.backend.control.requests;
-    expect(sent.map((request) => request.headers.get('token'))).toEqual([
-      'browser.session',
-      'browser.session',
-      'browser.session',
-    ]);
+    await expect
+      .poll(() => sent.map((request) => request.headers.get('token')))
+      .toEqual(['browser.session', 'browser.session', 'browser.session']);
 
     await act(() => picker.cubit.getBarangays('Poblacion', '1210', 'Cebu City', 'Cebu'));
     await userEvent.click(screen.getByRole('button', { name: 'Done' }));
-    expect(screen.getByText('6000')).toBeDefined();
+    await expect.poll(() => screen.getByText('6000')).toBeDefined();
     picker.host.close();
   });
 

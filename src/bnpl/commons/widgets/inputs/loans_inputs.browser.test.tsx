@@ -143,10 +143,10 @@ describe('MonthlyIncomeInputField', () => {
     await waitFor(() => expect(document.activeElement).toBe(input));
     expect(screen.getByText('Enter an amount')).toBeTruthy();
     await userEvent.keyboard('.');
-    expect(input.value).toBe('0.');
+    await expect.poll(() => input.value).toBe('0.');
     // The third decimal's key leaves the field as it was.
     await userEvent.keyboard('123');
-    expect(input.value).toBe('0.12');
+    await expect.poll(() => input.value).toBe('0.12');
     expect(onChange).toHaveBeenLastCalledWith('0.12');
   });
 });

@@ -161,9 +161,9 @@ describe('the re-skinned default content', () => {
     expect(has('Harbor Store')).toBe(teaser);
     if (!teaser) return;
     await userEvent.click(screen.getByRole('button', { name: 'See how it works' }));
-    expect(fullscreenRequests(actions)).toEqual([
-      { route: 'inAppWebViewScreen', url: 'https://www.orvia.example/payin4/' },
-    ]);
+    await expect
+      .poll(() => fullscreenRequests(actions))
+      .toEqual([{ route: 'inAppWebViewScreen', url: 'https://www.orvia.example/payin4/' }]);
   });
 
   it('offers the upgrade to a basic account, with the more-actions list and no merchants', async () => {

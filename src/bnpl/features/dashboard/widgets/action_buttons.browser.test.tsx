@@ -153,12 +153,14 @@ describe('the more-actions lists', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Learn more about loans' }));
     cleanup();
     renderCommonsPage(<MoreActionsButtonsQXJ {...props} />, host);
-    expect(rowLabels('More actions')).toEqual(rows);
+    await expect.poll(() => rowLabels('More actions')).toEqual(rows);
     await userEvent.click(screen.getByRole('button', { name: 'Learn more about loans' }));
-    expect(fullscreenRequests(actions)).toEqual([
-      { route: 'inAppWebViewScreen', url: ADDRESSES.payInFourPage },
-      { route: 'inAppWebViewScreen', url: ADDRESSES.makerLoansPage },
-    ]);
+    await expect
+      .poll(() => fullscreenRequests(actions))
+      .toEqual([
+        { route: 'inAppWebViewScreen', url: ADDRESSES.payInFourPage },
+        { route: 'inAppWebViewScreen', url: ADDRESSES.makerLoansPage },
+      ]);
     expect(actions.onFaqClicked).toHaveBeenCalledTimes(2);
   });
 });

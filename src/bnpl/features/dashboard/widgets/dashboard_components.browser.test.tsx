@@ -174,7 +174,9 @@ describe('the outstanding loan items', () => {
     await userEvent.click(item);
     await userEvent.click(screen.getByRole('button', { name: /Shop L2/ }));
     expect(actions.onOutstandingLoanClicked.mock.calls.map(([i]) => i.id)).toEqual(['W1', 'L2']);
-    expect(fullscreenRequests(actions)).toEqual([{ route: 'loanDetailsScreen', loanId: 'L2' }]);
+    await expect
+      .poll(() => fullscreenRequests(actions))
+      .toEqual([{ route: 'loanDetailsScreen', loanId: 'L2' }]);
   });
 
   it('pays an expanded loan through the bills payment', async () => {
@@ -185,7 +187,7 @@ describe('the outstanding loan items', () => {
     });
     const { actions, engine } = await dashboard(model({ items: [expanded] }));
     await userEvent.click(screen.getByRole('button', { name: 'Pay now' }));
-    expect(screen.getByText('or wait for auto-pay')).toBeTruthy();
+    await expect.poll(() => screen.getByText('or wait for auto-pay')).toBeTruthy();
     await host.delivered(engine);
     expect(actions.onPayNowOutstandingLoanClicked).toHaveBeenCalledOnce();
     expect(host.callsToHost('launchUrl').map((c) => c.args)).toEqual([

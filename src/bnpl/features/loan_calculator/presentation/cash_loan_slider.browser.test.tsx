@@ -42,8 +42,8 @@ describe('the loan amount slider', () => {
     expect(onAmount).not.toHaveBeenCalled();
     await userEvent.tab();
     expect(onAmount.mock.calls).toEqual([[20000]]);
-    expect(field.value).toBe('20,000.00');
-    expect(field.disabled).toBe(true);
+    await expect.poll(() => field.value).toBe('20,000.00');
+    await expect.poll(() => field.disabled).toBe(true);
   });
 
   it('shows the range message for an amount out of range and reports no amount', async () => {
@@ -51,7 +51,9 @@ describe('the loan amount slider', () => {
     await startEditing(field);
     await userEvent.clear(field);
     await userEvent.type(field, '1000');
-    expect(screen.getByText('Loan amount should be between ₱15,000.00 - ₱250,000.00')).toBeTruthy();
+    await expect
+      .poll(() => screen.getByText('Loan amount should be between ₱15,000.00 - ₱250,000.00'))
+      .toBeTruthy();
     expect(onAmount.mock.calls.every(([pesos]) => pesos === NO_AMOUNT)).toBe(true);
     onAmount.mockClear();
     await userEvent.tab();
@@ -64,8 +66,8 @@ describe('the loan amount slider', () => {
     expect(slider.getAttribute('aria-valuetext')).toBe('₱15,000');
     slider.focus();
     await userEvent.keyboard('{ArrowRight}');
-    expect(field.value).toBe('20,000.00');
-    expect(slider.getAttribute('aria-valuetext')).toBe('₱20,000');
+    await expect.poll(() => field.value).toBe('20,000.00');
+    await expect.poll(() => slider.getAttribute('aria-valuetext')).toBe('₱20,000');
     expect(onAmount.mock.calls).toEqual([[20000]]);
   });
 
@@ -86,9 +88,9 @@ describe('the loan amount slider', () => {
     await startEditing(field);
     await userEvent.clear(field);
     await userEvent.type(field, typed);
-    expect(screen.getByText(message)).toBeTruthy();
+    await expect.poll(() => screen.getByText(message)).toBeTruthy();
     await userEvent.tab();
-    expect(field.value).toBe(left);
+    await expect.poll(() => field.value).toBe(left);
     expect(onAmount.mock.calls.at(-1)).toEqual([NO_AMOUNT]);
   });
 
@@ -97,9 +99,9 @@ describe('the loan amount slider', () => {
     await startEditing(field);
     await userEvent.clear(field);
     await userEvent.type(field, '20000.005');
-    expect(field.value).toBe('20000.00');
+    await expect.poll(() => field.value).toBe('20000.00');
     await userEvent.tab();
-    expect(field.value).toBe('20,000.00');
+    await expect.poll(() => field.value).toBe('20,000.00');
     expect(onAmount.mock.calls.at(-1)).toEqual([20000]);
   });
 });

@@ -28,8 +28,8 @@ describe('the loan term slider', () => {
     await userEvent.click(slider, { position: { x: 1, y: 12 } });
     chosen.mockClear();
     await userEvent.keyboard('{ArrowRight}');
-    expect(screen.getByText('🗓 12 months')).toBeTruthy();
-    expect(slider.getAttribute('aria-valuetext')).toBe('12 months');
+    await expect.poll(() => screen.getByText('🗓 12 months')).toBeTruthy();
+    await expect.poll(() => slider.getAttribute('aria-valuetext')).toBe('12 months');
     expect(chosen.mock.calls).toEqual([[1]]);
     await userEvent.keyboard('{Tab}');
     expect(chosen).toHaveBeenCalledTimes(1);

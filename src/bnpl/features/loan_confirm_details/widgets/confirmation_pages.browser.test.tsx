@@ -151,19 +151,21 @@ describe('the confirm-details page', () => {
     // The read-only check box takes no focus: from the title, the next stop is "Submit".
     await userEvent.click(screen.getByRole('heading', { name: 'Confirm details' }));
     await userEvent.keyboard('{Tab}');
-    expect(document.activeElement).toBe(submit);
+    await expect.poll(() => document.activeElement).toBe(submit);
     await userEvent.keyboard('{Enter}');
-    expect(submits()).toBe(1);
-    expect(events).toEqual([
-      {
-        name: LoanConfirmEvents.screen,
-        params: new Map([
-          ['source_page', 'Personal information'],
-          ['source_button', 'Continue'],
-          ['product_type', 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN'],
-        ]),
-      },
-    ]);
+    await expect.poll(() => submits()).toBe(1);
+    await expect
+      .poll(() => events)
+      .toEqual([
+        {
+          name: LoanConfirmEvents.screen,
+          params: new Map([
+            ['source_page', 'Personal information'],
+            ['source_button', 'Continue'],
+            ['product_type', 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN'],
+          ]),
+        },
+      ]);
   });
 
   it('falls back to the stored maiden name, an unchecked box and an empty 9-digit TIN', async () => {
@@ -220,8 +222,8 @@ describe('the last-check page', () => {
     ]);
     await page.screenshot({ path: `${SCREENSHOTS}/loan_confirm_last_check.png` });
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(submits()).toBe(1);
-    expect(events).toEqual([]);
+    await expect.poll(() => submits()).toBe(1);
+    await expect.poll(() => events).toEqual([]);
   });
 
   it('has no tenure row without employment info, and no stored maiden name', async () => {

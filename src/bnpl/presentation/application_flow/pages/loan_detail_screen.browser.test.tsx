@@ -194,6 +194,6 @@ describe('LoanDetailScreen at the last check', () => {
       'Reyes',
     ]);
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(submitted).toBe(1);
+    await expect.poll(() => submitted).toBe(1);
   });
 });

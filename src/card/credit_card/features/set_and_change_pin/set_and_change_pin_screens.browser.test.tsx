@@ -89,9 +89,9 @@ async function enterFirstPin(title: string) {
   const first = await field(title);
   await until(() => expect(document.activeElement).toBe(first));
   await userEvent.keyboard('13579');
-  expect(next().getAttribute('aria-disabled')).toBe('true');
+  await expect.poll(() => next().getAttribute('aria-disabled')).toBe('true');
   await userEvent.keyboard('0');
-  expect(next().getAttribute('aria-disabled')).toBeNull();
+  await expect.poll(() => next().getAttribute('aria-disabled')).toBeNull();
   await userEvent.click(next());
   return field('Confirm card PIN');
 }

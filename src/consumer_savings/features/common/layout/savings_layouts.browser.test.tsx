@@ -224,14 +224,14 @@ describe('PrimaryTabController', () => {
 
     await userEvent.click(screen.getByRole('tab', { name: 'All' }));
     await userEvent.keyboard('{ArrowRight}');
-    expect(selectedTab()).toBe('Wallet');
-    expect(document.activeElement?.textContent).toBe('Wallet');
+    await expect.poll(() => selectedTab()).toBe('Wallet');
+    await expect.poll(() => document.activeElement?.textContent).toBe('Wallet');
     await userEvent.keyboard('{End}');
-    expect(selectedTab()).toBe('Other banks');
+    await expect.poll(() => selectedTab()).toBe('Other banks');
     await userEvent.keyboard('{ArrowRight}');
-    expect(selectedTab()).toBe('All');
+    await expect.poll(() => selectedTab()).toBe('All');
     await userEvent.keyboard('{ArrowLeft}');
-    expect(selectedTab()).toBe('Other banks');
+    await expect.poll(() => selectedTab()).toBe('Other banks');
     await expect.poll(() => pageView().scrollLeft).toBe(3 * pageView().clientWidth);
     expect(screen.getByRole('tabpanel', { name: 'Other banks' }).textContent).toBe(
       'Other banks favorites',

@@ -108,7 +108,7 @@ describe('the savings one-time-PIN screen in a browser', () => {
     await typeCode('11111');
     expect(verify()).toHaveProperty('disabled', true);
     await userEvent.type(field(), '1');
-    expect(verify()).toHaveProperty('disabled', false);
+    await expect.poll(() => verify()).toHaveProperty('disabled', false);
 
     await pressVerify();
     expect(routes()).toEqual([...onStack, 'sheet']);
@@ -152,7 +152,7 @@ describe('the savings one-time-PIN screen in a browser', () => {
     const { cubit } = stage(BANK_CERT_ARGUMENT, 'bankCertificatePurposeSelection');
     const waiting = await until(() => screen.getByRole('button', { name: /Resend code in/ }));
     await userEvent.click(waiting, { force: true });
-    expect(cubit.calls).not.toContain('resendRequest');
+    await expect.poll(() => cubit.calls).not.toContain('resendRequest');
   });
 
   it.each([
@@ -300,7 +300,7 @@ describe('the savings one-time-PIN screen in a browser', () => {
     );
     await until(field);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(cubit.tapped).toEqual([['Back', 'OS Confirm Transfer']]);
+    await expect.poll(() => cubit.tapped).toEqual([['Back', 'OS Confirm Transfer']]);
     await until(() => expect(routes()).toEqual(['home', 'goalTransferConfirmation']));
     expect(cubit.isClosed).toBe(true);
   });

@@ -212,7 +212,9 @@ describe('the savings-to-wallet amount step', () => {
     await userEvent.type(amountField(), '1234');
     amountField().setSelectionRange(2, 2);
     await userEvent.keyboard('{Backspace}');
-    expect([amountField().value, amountField().selectionStart]).toEqual(['234', 0]);
+    await expect
+      .poll(() => [amountField().value, amountField().selectionStart])
+      .toEqual(['234', 0]);
   });
 
   it.each([

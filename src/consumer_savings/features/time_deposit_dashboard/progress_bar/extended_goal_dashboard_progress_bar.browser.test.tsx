@@ -201,6 +201,6 @@ describe('the time-deposit progress bar', () => {
     await userEvent.click(screen.getByText(/Deposit ₱15,000\.00/), { force: true });
     await userEvent.click(screen.getByText('Halfway Hero'), { force: true });
     await userEvent.click(screen.getByRole('button', { name: 'How to get your badges' }));
-    expect(taps).toBe(3);
+    await expect.poll(() => taps).toBe(3);
   });
 });

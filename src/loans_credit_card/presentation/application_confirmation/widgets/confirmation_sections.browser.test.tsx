@@ -209,8 +209,10 @@ describe('the address section', () => {
     expect(within(section).queryByRole('heading')).toBeNull();
     expect(within(section).getByText('Billing address')).toBeTruthy();
     await userEvent.click(within(section).getByRole('button', { name: 'Show address' }));
-    expect(labels(section)).toHaveLength(8);
-    expect(within(section).getByRole('button', { name: 'Hide address' })).toBeTruthy();
+    await expect.poll(() => labels(section)).toHaveLength(8);
+    await expect
+      .poll(() => within(section).getByRole('button', { name: 'Hide address' }))
+      .toBeTruthy();
     await page.screenshot({
       path: '../../../../../.tmp/screenshots/credit_card_address_section.png',
     });

@@ -128,7 +128,7 @@ describe('the checkout payment-error dialogs in a browser', () => {
     const dialog = await openPopup();
     expect(buttonsOf(dialog).filter((text) => !text?.startsWith('Copy'))).toEqual(row.buttons);
     await userEvent.click(within(dialog).getByRole('button', { name: row.press }));
-    expect(calls).toEqual(row.calls);
+    await expect.poll(() => calls).toEqual(row.calls);
     if (row.closes) await popupClosed();
     else expect(screen.getByRole('dialog')).toBeDefined();
   });

@@ -39,16 +39,16 @@ describe('savings fields in a browser', () => {
     const input = screen.getByLabelText('Amount') as HTMLInputElement;
     await userEvent.click(input);
     await userEvent.keyboard('123456');
-    expect(input.value).toBe('1,234.56');
-    expect(input.selectionEnd).toBe(input.value.length);
-    expect(formatter.value.centavos).toBe(123456n);
-    expect(screen.getByText('₱')).toBeTruthy();
+    await expect.poll(() => input.value).toBe('1,234.56');
+    await expect.poll(() => input.selectionEnd).toBe(input.value.length);
+    await expect.poll(() => formatter.value.centavos).toBe(123456n);
+    await expect.poll(() => screen.getByText('₱')).toBeTruthy();
     await userEvent.keyboard('{Backspace}');
-    expect(input.value).toBe('123.45');
-    expect(formatter.value.centavos).toBe(12345n);
+    await expect.poll(() => input.value).toBe('123.45');
+    await expect.poll(() => formatter.value.centavos).toBe(12345n);
     await userEvent.keyboard('a');
-    expect(input.value).toBe('123.45');
-    expect(changes.at(-1)).toBe('123.45');
+    await expect.poll(() => input.value).toBe('123.45');
+    await expect.poll(() => changes.at(-1)).toBe('123.45');
   });
 
   it.each([
@@ -98,7 +98,9 @@ describe('savings fields in a browser', () => {
     );
     await userEvent.tab();
     await userEvent.tab();
-    expect(document.activeElement?.getAttribute('aria-label')).toBe('Choose due date');
+    await expect
+      .poll(() => document.activeElement?.getAttribute('aria-label'))
+      .toBe('Choose due date');
     await userEvent.keyboard('{Enter}');
     await screen.findByRole('dialog', { name: 'Select due date' });
     await act(() => animationsSettled());
@@ -106,7 +108,7 @@ describe('savings fields in a browser', () => {
     todayCell.focus();
     await userEvent.keyboard('{ArrowDown}{ArrowRight}{Enter}');
     const expected = DatePickerDays.addDays(today, 8);
-    expect(chosen.map((day) => day.getTime())).toEqual([expected.getTime()]);
+    await expect.poll(() => chosen.map((day) => day.getTime())).toEqual([expected.getTime()]);
     const setDate = screen.getByRole('button', { name: 'Set date' });
     setDate.focus();
     await userEvent.keyboard('{Enter}');

@@ -171,12 +171,12 @@ describe('savings tiles, cards and chips in Chromium', () => {
     expect(title.left - icon.right).toBe(10);
 
     await userEvent.tab();
-    expect(document.activeElement?.textContent).toBe('Orvia Wallet');
+    await expect.poll(() => document.activeElement?.textContent).toBe('Orvia Wallet');
     await userEvent.tab();
     await userEvent.keyboard('{Enter}');
     // The unavailable tile is not in the tab order.
     await userEvent.tab();
-    expect(document.activeElement?.textContent).toBe('Orvia Business Deposit');
+    await expect.poll(() => document.activeElement?.textContent).toBe('Orvia Business Deposit');
     kit.connection.online = false;
     await userEvent.keyboard(' ');
     await screen.findByRole('dialog', { name: 'No internet connection.' });
@@ -201,7 +201,7 @@ describe('savings tiles, cards and chips in Chromium', () => {
 
     await userEvent.click(screen.getByRole('button', { name: /Create a goal/ }));
     await userEvent.click(screen.getByRole('button', { name: 'Start saving' }));
-    expect([taps.card, taps.footer]).toEqual([1, 1]);
+    await expect.poll(() => [taps.card, taps.footer]).toEqual([1, 1]);
   });
 
   it('cuts a long bank subtitle with an ellipsis and picks an enabled bank online only', async () => {

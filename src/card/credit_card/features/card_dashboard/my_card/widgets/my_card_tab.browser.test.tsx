@@ -182,8 +182,10 @@ describe('the My card tab', () => {
     await userEvent.click(
       screen.getByRole('button', { name: showBalance ? 'Hide amounts' : 'Show amounts' }),
     );
-    expect(prefs.get('isCardBalanceVisible')).toBe(!showBalance);
-    expect(balance().getByText(showBalance ? '₱•••••••• limit' : '₱50,000.00 limit')).toBeDefined();
+    await expect.poll(() => prefs.get('isCardBalanceVisible')).toBe(!showBalance);
+    await expect
+      .poll(() => balance().getByText(showBalance ? '₱•••••••• limit' : '₱50,000.00 limit'))
+      .toBeDefined();
   });
 
   it('offers a new card for a closed card, and help when the address is stored', async () => {
@@ -225,7 +227,7 @@ describe('the My card tab', () => {
 
     const active = await renderTab({ card: creditCard() });
     await userEvent.click(screen.getByRole('button', { name: 'Freeze card' }));
-    expect(active.states).toContain('showConfirmFreezeCard');
+    await expect.poll(() => active.states).toContain('showConfirmFreezeCard');
   });
 
   it('dims the freeze control of a locked card, and keeps details, settings and help', async () => {
