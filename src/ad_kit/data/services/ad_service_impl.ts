@@ -186,7 +186,7 @@ export class AdServiceImpl {
    * web page or an allow-listed app link); anything else is refused, logged,
    * and answers undefined.
    */
-  pageAddressOf(url: string): string | undefined {
+  linkTarget(url: string): string | undefined {
     const link = this.parts.linkPolicy.decide(url);
     if (link.kind === 'web' || link.kind === 'appLink') return link.url;
     const reason = link.kind === 'refused' ? link.reason : `a ${link.kind} address is no page`;
@@ -200,7 +200,7 @@ export class AdServiceImpl {
    * the caller.
    */
   async onNavigateToWebView(url: string): Promise<AdKitResult<void>> {
-    const page = this.pageAddressOf(url);
+    const page = this.linkTarget(url);
     if (page === undefined) return AdKitResult.defaultError();
     await this.parts.channel.showWebView(page);
     return AdKitResult.success(undefined);

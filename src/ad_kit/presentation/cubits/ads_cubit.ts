@@ -142,7 +142,7 @@ export class AdsCubit extends AdKitCubit<AdsState> {
     const url = ad.redirectionUrl;
     if (ad.redirectionUrlType.kind === 'inApp') {
       // The in-app page opens only at an address the link policy lets through.
-      const page = this.service.pageAddressOf(url);
+      const page = this.service.linkTarget(url);
       if (page !== undefined) this.safeEmit(AdsState.navigateToWebView(page));
       this.safeEmit(remembered);
       return;
