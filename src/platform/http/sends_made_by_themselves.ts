@@ -1,0 +1,20 @@
+/**
+ * The sends of an irreversible change that a screen makes by itself, not from
+ * a tap through a send latch: each is declared and keyed like the others and
+ * names itself here with `sentByItself`.
+ */
+export const SENDS_MADE_BY_THEMSELVES = {
+  /** Purchase financing's loan terms, sent when the terms page opens. */
+  purchaseFinancingLoanStart: 'the purchase-financing loan start on opening its terms page',
+  /** Purchase financing's Back on the terms page, which withdraws the loan and closes at once. */
+  purchaseFinancingWithdrawAndDismiss: "the purchase-financing terms page's withdraw and dismiss",
+  /** Purchase financing's loan-terms acceptance, sent when its PIN page opens and by its resend. */
+  purchaseFinancingTermsAcceptanceOnPinPage:
+    "the purchase-financing terms acceptance on opening its PIN page, and the PIN's resend",
+  /** The credit-line application's submission, which the device scoring's answer releases. */
+  purchaseFinancingSubmitAfterScoring:
+    "the credit-line submission released by the device scoring's answer",
+} as const;
+
+/** The name of a send a screen makes by itself. */
+export type SendMadeByItself = keyof typeof SENDS_MADE_BY_THEMSELVES;
