@@ -372,6 +372,17 @@ export const CASH_LOAN_MONEY_ROUTES: readonly MoneyMatrixRoute[] = [
   },
 ];
 
+/** A cash-loan application's withdrawal, which ends the application for good. */
+export const CASH_LOAN_WITHDRAWAL_ROUTES: readonly MoneyMatrixRoute[] = [
+  {
+    key: 'cash-loan-withdraw',
+    name: "a cash-loan application's withdrawal",
+    method: 'POST',
+    path: '/loans/v2/applications/*/withdrawal',
+    keyHeader: REFERENCE_NO,
+  },
+];
+
 /** The pay-later checkout's payment execution. */
 export const PAY_LATER_CHECKOUT_PAYMENT_ROUTES: readonly MoneyMatrixRoute[] = [
   {
@@ -492,6 +503,7 @@ export const MONEY_MATRIX_ROUTES: readonly MoneyMatrixRoute[] = [
   ...INSTALLMENT_CONVERSION_ROUTES,
   ...CREDIT_CARD_APPLICATION_SUBMIT_ROUTES,
   ...CASH_LOAN_MONEY_ROUTES,
+  ...CASH_LOAN_WITHDRAWAL_ROUTES,
   ...PURCHASE_FINANCING_PURCHASE_ROUTES,
   ...PURCHASE_FINANCING_APPLICATION_ROUTES,
   ...CARD_STORE_ORDER_ROUTES,

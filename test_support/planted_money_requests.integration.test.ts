@@ -2,9 +2,11 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { requestsOf, unkeyedMoneyRequestsOf } from '../fake_backends/fake_backend_control';
 import { type RunningFakeBackends, startFakeBackends } from '../fake_backends/fake_backend_server';
 import { BANK_PULL_MONEY_ROUTES } from '../fake_backends/money_matrix_routes';
+import { BnplStartTokens } from '../src/bnpl/commons/di/bnpl_start_tokens';
 import type { HttpClient } from '../src/platform/http/http_client';
 import type { IntentKey } from '../src/platform/http/intent_key';
 import { bankPullClientsOnFakes } from './bank_pull_clients_on_fakes';
+import { bnplRegistrationsOnFakes } from './bnpl_registrations_on_fakes';
 import { cardPullClientsOnFakes } from './card_pull_clients_on_fakes';
 import { loadClientOnFakes } from './load_client_on_fakes';
 import { checkObservedTest, expectUndeclaredMoneyRequests } from './money_declaration_observer';
@@ -21,9 +23,14 @@ afterEach(() => {
   for (const close of opened.splice(0)) close();
 });
 
+interface ModuleClient {
+  readonly http: HttpClient;
+  readonly close: () => void;
+}
+
 interface Module {
   readonly name: string;
-  readonly client: (customer: string) => { readonly http: HttpClient; readonly close: () => void };
+  readonly client: (customer: string) => ModuleClient | Promise<ModuleClient>;
   /** A money route of the module's back end, as the client names it and as the fake's log has it. */
   readonly path: string;
   readonly logged: string;
@@ -61,12 +68,22 @@ const MODULES: readonly Module[] = [
     logged: '/load/v1/orders',
     body: { product_id: 'p-1', quantity: 1, recipient: '09171234567' },
   },
+  {
+    name: 'cash loan withdrawal',
+    client: async (customer) => {
+      const { host, locator } = await bnplRegistrationsOnFakes(backends.url, customer);
+      return { http: locator.get(BnplStartTokens.httpClient, 'iclDio'), close: () => host.close() };
+    },
+    path: '/v2/applications/app-1/withdrawal',
+    logged: '/loans/v2/applications/app-1/withdrawal',
+    body: { reasons: [] },
+  },
 ];
 
 describe('a money request planted without its key', () => {
   it.each(MODULES)('in $name, said to move money, is refused before it is sent', async (module) => {
-    const customer = `planted-declared-${module.name.replace(' ', '-')}`;
-    const { http, close } = module.client(customer);
+    const customer = `planted-declared-${module.name.replaceAll(' ', '-')}`;
+    const { http, close } = await module.client(customer);
     opened.push(close);
     const key: IntentKey | null = null;
     const sent = http.post(module.path, {
@@ -84,8 +101,8 @@ describe('a money request planted without its key', () => {
   it.each(MODULES)(
     'in $name, saying nothing, goes out under no key, which the fake records',
     async (module) => {
-      const customer = `planted-unsaid-${module.name.replace(' ', '-')}`;
-      const { http, close } = module.client(customer);
+      const customer = `planted-unsaid-${module.name.replaceAll(' ', '-')}`;
+      const { http, close } = await module.client(customer);
       await http.post(module.path, { body: module.body }).catch(() => undefined);
       await expect(checkObservedTest()).rejects.toThrow(
         `POST ${module.logged} reaches the money row`,

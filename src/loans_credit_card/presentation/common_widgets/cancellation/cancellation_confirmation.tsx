@@ -1,4 +1,5 @@
 import { Fragment, useEffect, useRef } from 'react';
+import { useSendLatch } from '../../../../platform/navigation/use_send_latch';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import type { CancellationModel } from '../../../domain/models/cancellation_model';
 import { AppButton } from '../app_button';
@@ -19,6 +20,7 @@ export function CancellationConfirmation({
   readonly model: CancellationModel;
 }) {
   const state = useCubitState(cubit);
+  const sendLatch = useSendLatch();
   const field = useRef<HTMLInputElement>(null);
   const autoFocused = useRef(false);
   const otherSelected = cubit.isOtherOptionSelected(model);
@@ -81,7 +83,7 @@ export function CancellationConfirmation({
         elementKey="submit"
         isEnabled={state.isSubmittable}
         isLoading={state.submissionStatus.kind === 'loading'}
-        onPressed={() => void cubit.submitCancellation()}
+        onPressed={() => sendLatch(() => cubit.submitCancellation())}
       />
     </div>
   );
