@@ -1,7 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
-import { callCard, startCardFullscreen } from './support/card_walk';
 import { startCreditCardSettings } from './support/credit_card_settings_start';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { typeSecret } from './support/secret_scan_of_test';
@@ -9,12 +8,11 @@ import {
   type ConfirmationWalk,
   itTakesNoDoubleTapOnItsConfirmation,
 } from './support/send_again_walk';
+import { openWalletCardSettings } from './support/wallet_card_settings_start';
 
 const PASSWORD = 'Orvia-Pass-1';
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
-/** The BancNet physical card of the wallet page's customers, active and not expired. */
-const BANCNET_INDEX = 4;
 /** A slow double tap, and one just inside a confirmation's settling time. */
 const SLOW_GAPS_MS = [350, 580];
 
@@ -27,15 +25,7 @@ async function sentTo(customer: string, method: string, suffix: string): Promise
 
 /** The wallet card's BancNet card, its security behind the password, then "Replace this card". */
 async function openWalletCardBlock(page: Page, customer: string): Promise<Frame> {
-  await page.setViewportSize(PHONE_SIZED_HOST);
-  const { id, frame } = await startCardFullscreen(page, customer);
-  await callCard(page, id, 'requestFullscreen', {
-    route: 'walletCardScreen',
-    selectedCardIndex: BANCNET_INDEX,
-  });
-  await frame.getByRole('heading', { name: 'BancNet' }).waitFor();
-  await page.evaluate(() => window.devHost.setSession({ deviceAuthentication: 'cancel' }));
-  await frame.getByRole('button', { name: 'Card settings' }).click();
+  const { frame } = await openWalletCardSettings(page, customer);
   await frame.getByRole('button', { name: /Card security/ }).click();
   const sheet = frame.getByRole('dialog', { name: 'Enter your password' });
   await typeSecret(sheet.getByLabel('Password'), 'password', PASSWORD);
