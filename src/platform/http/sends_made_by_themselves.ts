@@ -14,6 +14,14 @@ export const SENDS_MADE_BY_THEMSELVES = {
   /** The credit-line application's submission, which the device scoring's answer releases. */
   purchaseFinancingSubmitAfterScoring:
     "the credit-line submission released by the device scoring's answer",
+  /** The cash loan's application, which the device scoring's answer releases. */
+  cashLoanApplicationAfterScoring:
+    "the cash-loan application released by the device scoring's answer",
+  /** A cash-loan offer's acceptance, which a found location releases. */
+  cashLoanAcceptanceAfterLocation: "the cash-loan acceptance released by the location's answer",
+  /** The credit-card application's submission, acceptance and completion, which the location and device scoring release. */
+  creditCardApplicationAfterScoring:
+    "the credit-card application's writes released by the location's and the device scoring's answers",
 } as const;
 
 /** The name of a send a screen makes by itself. */
