@@ -54,6 +54,8 @@ export class InProcessHost {
   private readonly recordListeners = new Set<() => void>();
   private started = 0;
   private latchesRequired = false;
+  /** The ends of the latched sends held for the engines started before latches were required. */
+  private readonly standInLatches: Array<() => void> = [];
 
   constructor(script: Readonly<Record<string, HostAnswer>> = {}) {
     for (const [method, answer] of Object.entries(script)) this.script.set(method, answer);
@@ -65,12 +67,13 @@ export class InProcessHost {
   }
 
   /**
-   * The engines started from now on send an irreversible request only from a
-   * send latch, as the product's do. Until then a test drives repositories
-   * and cubits itself, standing in for the screen whose latch would hold them.
+   * This host's engines send an irreversible request only from a send latch,
+   * as the product's do. Until then a test drives repositories and cubits
+   * itself, standing in for the screen whose latch would hold them.
    */
   requireSendLatches(): this {
     this.latchesRequired = true;
+    for (const end of this.standInLatches.splice(0)) end();
     return this;
   }
 
@@ -84,7 +87,7 @@ export class InProcessHost {
       transport: engineEnd,
       log: () => {},
     });
-    if (!this.latchesRequired) LatchedSends.of(engine).hold();
+    if (!this.latchesRequired) this.standInLatches.push(LatchedSends.of(engine).hold());
     const hostHub = new ChannelHub(hostEnd, () => {});
     hostHub.setDefaultHandler((channel, call) => {
       this.record({ kind: 'call', engine: id, direction: 'toHost', channel, ...call });

@@ -8,6 +8,7 @@ import type { IntentKey } from '../src/platform/http/intent_key';
 import { bankPullClientsOnFakes } from './bank_pull_clients_on_fakes';
 import { bnplRegistrationsOnFakes } from './bnpl_registrations_on_fakes';
 import { cardPullClientsOnFakes } from './card_pull_clients_on_fakes';
+import { intentKeyOf } from './intent_key_of';
 import { loadClientOnFakes } from './load_client_on_fakes';
 import { checkObservedTest, expectUndeclaredMoneyRequests } from './money_declaration_observer';
 import { setCaseFault } from './set_case_fault';
@@ -94,6 +95,22 @@ describe('a money request planted without its key', () => {
     });
     await expect(sent).rejects.toMatchObject({
       message: expect.stringContaining('A request that moves money carries no key'),
+    });
+    expect(await requestsOf(backends.url, customer)).toEqual([]);
+  });
+
+  it('in the bank pull, declared and keyed but sent outside a send latch, is refused before it is sent', async () => {
+    const customer = 'planted-unlatched-bank-pull';
+    const { http, host } = bankPullClientsOnFakes(backends.url, customer);
+    opened.push(() => host.close());
+    host.requireSendLatches();
+    const sent = http.post('/v1/bank-pull-funds', {
+      body: { bank_id: 'bpi', amounts: [] },
+      movesMoney: true,
+      idempotencyKey: intentKeyOf('planted-key'),
+    });
+    await expect(sent).rejects.toMatchObject({
+      message: expect.stringContaining('A request that moves money is sent outside a send latch'),
     });
     expect(await requestsOf(backends.url, customer)).toEqual([]);
   });
