@@ -2,16 +2,12 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FAKE_CURRENT_PIN } from '../fake_backends/routers/card_sensitive_router';
 import { axeViolationIds } from './support/axe_findings';
-import { callCard, startCardFullscreen } from './support/card_walk';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { typeSecret } from './support/secret_scan_of_test';
+import { openWalletCardSettings } from './support/wallet_card_settings_start';
 
 const PASSWORD = 'Orvia-Pass-1';
-/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
-const PHONE_SIZED_HOST = { width: 1130, height: 900 };
-/** The BancNet physical card of the wallet page's customers, active and not expired. */
-const BANCNET_INDEX = 4;
 const WALK_TIMEOUT_MS = 60_000;
 
 const shoot = (page: Page, path: string) =>
@@ -21,21 +17,6 @@ async function enterPassword(frame: Frame): Promise<void> {
   const sheet = frame.getByRole('dialog', { name: 'Enter your password' });
   await typeSecret(sheet.getByLabel('Password'), 'password', PASSWORD);
   await sheet.getByRole('button', { name: 'Continue' }).click();
-}
-
-/** The wallet card page on the BancNet card, then its settings, with the device check cancelled. */
-async function openSettings(page: Page, customer: string) {
-  await page.setViewportSize(PHONE_SIZED_HOST);
-  const { id, frame } = await startCardFullscreen(page, customer);
-  await callCard(page, id, 'requestFullscreen', {
-    route: 'walletCardScreen',
-    selectedCardIndex: BANCNET_INDEX,
-  });
-  await frame.getByRole('heading', { name: 'BancNet' }).waitFor();
-  await page.evaluate(() => window.devHost.setSession({ deviceAuthentication: 'cancel' }));
-  await frame.getByRole('button', { name: 'Card settings' }).click();
-  await frame.getByRole('heading', { name: 'Card settings' }).waitFor();
-  return { id, frame };
 }
 
 /** From the settings through the password to the security page. */
@@ -52,7 +33,7 @@ describe('the wallet card settings, security and replacement', () => {
     'reveals the details after the password, opens the PIN change, blocks the card and orders a new one',
     async () => {
       const page = devHost();
-      const { id, frame } = await openSettings(page, 'cardWallet-settings');
+      const { id, frame } = await openWalletCardSettings(page, 'cardWallet-settings');
       await frame.getByText('Orvia Wallet').waitFor();
       expect(await axeViolationIds(frame)).toEqual([]);
       await shoot(page, '.tmp/e2e/wallet_card_settings.png');
@@ -113,7 +94,7 @@ describe('the wallet card settings, security and replacement', () => {
     'a refused PIN shows the mismatch line; a PIN change with no card index stored lands on the first wallet card',
     async () => {
       const page = devHost();
-      const { frame } = await openSettings(page, 'cardWallet-pinchange');
+      const { frame } = await openWalletCardSettings(page, 'cardWallet-pinchange');
       await openSecurity(frame);
       await frame.getByRole('button', { name: /Change card PIN/ }).click();
       await frame.getByRole('heading', { name: 'Change card PIN' }).waitFor();
@@ -143,7 +124,7 @@ describe('the wallet card settings, security and replacement', () => {
     'a block refused for too many requests shows the request-limit dialog and keeps the reason',
     async () => {
       const page = devHost();
-      const { frame } = await openSettings(page, 'cardBlockLimit-settings');
+      const { frame } = await openWalletCardSettings(page, 'cardBlockLimit-settings');
       await openSecurity(frame);
       await frame.getByRole('button', { name: /Replace this card/ }).click();
       await frame.getByText('My card got stolen').click();

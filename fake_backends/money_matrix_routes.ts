@@ -135,7 +135,7 @@ export const FUNDS_REGISTRATION_ROUTES: readonly MoneyMatrixRoute[] = [
   },
 ];
 
-/** A card-store order: its creation, then its execution (a new customer's first order is "ORDER-1"). */
+/** A card-store order: its creation, then its execution (of any order the customer made). */
 export const CARD_STORE_ORDER_ROUTES: readonly MoneyMatrixRoute[] = [
   {
     key: 'create',
@@ -148,8 +148,47 @@ export const CARD_STORE_ORDER_ROUTES: readonly MoneyMatrixRoute[] = [
     key: 'execute',
     name: "a card order's execution",
     method: 'POST',
-    path: '/card-store/v1/orders/ORDER-1/execute',
+    path: '/card-store/v1/orders/*/execute',
     keyHeader: 'request-reference-number',
+  },
+];
+
+/** The card back ends' reference header, one per intent on the writes that are never sent twice. */
+const CARD_REFERENCE = 'Request-Reference-No';
+
+/** A card's block, on the sensitive and the non-PCI service, which stops the card for good. */
+export const CARD_BLOCK_ROUTES: readonly MoneyMatrixRoute[] = [
+  {
+    key: 'block',
+    name: 'a card block',
+    method: 'PUT',
+    path: '/card-mgmt/v1/cards/*/block',
+    keyHeader: CARD_REFERENCE,
+  },
+  {
+    key: 'block-v2',
+    name: 'a card block of the non-PCI service',
+    method: 'PUT',
+    path: '/card-mgmt-non-pci/v2/cards/*/block',
+    keyHeader: CARD_REFERENCE,
+  },
+];
+
+/** A card's replacement order and a free card's claim, each made once by its reference. */
+export const CARD_ORDER_ROUTES: readonly MoneyMatrixRoute[] = [
+  {
+    key: 'replace',
+    name: 'a card replacement order',
+    method: 'POST',
+    path: '/card-mgmt-non-pci/v2/cards/replace',
+    keyHeader: CARD_REFERENCE,
+  },
+  {
+    key: 'claim',
+    name: "a free card's claim",
+    method: 'POST',
+    path: '/card-mgmt-non-pci/v2/cards/claim',
+    keyHeader: CARD_REFERENCE,
   },
 ];
 
@@ -177,7 +216,7 @@ export const CASH_LOAN_ACCEPTANCE_ROUTES: readonly MoneyMatrixRoute[] = [
 
 /**
  * The savings requests that move money or open an account; a route ending
- * in "/*" is the PIN completion of the one before it.
+ * ending in "complete" is the PIN completion of the one before it.
  */
 export const SAVINGS_MONEY_ROUTES: readonly MoneyMatrixRoute[] = [
   {
@@ -205,7 +244,7 @@ export const SAVINGS_MONEY_ROUTES: readonly MoneyMatrixRoute[] = [
     key: 'interbank-pin',
     name: "an interbank transfer's PIN completion",
     method: 'POST',
-    path: `${SAVINGS_CUSTOMERS}/interbank-transfer-requests/*`,
+    path: `${SAVINGS_CUSTOMERS}/interbank-transfer-requests/*/complete`,
     keyHeader: SAVINGS_KEY,
   },
   {
@@ -219,7 +258,7 @@ export const SAVINGS_MONEY_ROUTES: readonly MoneyMatrixRoute[] = [
     key: 'opening-pin',
     name: "an account opening's completion",
     method: 'POST',
-    path: `${SAVINGS_CUSTOMERS}/account/request/*`,
+    path: `${SAVINGS_CUSTOMERS}/account/request/*/complete`,
     keyHeader: SAVINGS_KEY,
   },
 ];
@@ -255,7 +294,7 @@ function heldTransferRoutes(key: string, name: string, family: string): MoneyMat
       key: `${key}-pin`,
       name: `${name}'s PIN completion`,
       method: 'POST',
-      path: `${path}/*`,
+      path: `${path}/*/complete`,
       keyHeader: SAVINGS_KEY,
     },
   ];
@@ -279,7 +318,7 @@ export const SAVINGS_UNWALKED_MONEY_ROUTES: readonly MoneyMatrixRoute[] = [
     key: 'deposit-pin',
     name: "a wallet deposit's completion",
     method: 'POST',
-    path: `${SAVINGS_CUSTOMERS}/wallet-to-savings-transfer-requests/*`,
+    path: `${SAVINGS_CUSTOMERS}/wallet-to-savings-transfer-requests/*/complete`,
     keyHeader: SAVINGS_KEY,
   },
 ];
@@ -299,7 +338,7 @@ export const INSTALLMENT_CONVERSION_ROUTES: readonly MoneyMatrixRoute[] = [
     key: 'conversion-accept',
     name: "an installment conversion's acceptance",
     method: 'POST',
-    path: `${CREDIT_CARDS}/applications/*`,
+    path: `${CREDIT_CARDS}/applications/*/accept`,
     keyHeader: REFERENCE_NO,
   },
 ];
@@ -333,13 +372,24 @@ export const CASH_LOAN_MONEY_ROUTES: readonly MoneyMatrixRoute[] = [
   },
 ];
 
+/** A cash-loan application's withdrawal, which ends the application for good. */
+export const CASH_LOAN_WITHDRAWAL_ROUTES: readonly MoneyMatrixRoute[] = [
+  {
+    key: 'cash-loan-withdraw',
+    name: "a cash-loan application's withdrawal",
+    method: 'POST',
+    path: '/loans/v2/applications/*/withdrawal',
+    keyHeader: REFERENCE_NO,
+  },
+];
+
 /** The pay-later checkout's payment execution. */
 export const PAY_LATER_CHECKOUT_PAYMENT_ROUTES: readonly MoneyMatrixRoute[] = [
   {
     key: 'checkout-pay',
     name: 'a checkout payment',
     method: 'PUT',
-    path: '/orvia/payments/*',
+    path: '/orvia/payments/*/execute',
     keyInPath: true,
   },
 ];
@@ -350,7 +400,7 @@ export const PAY_LATER_LOAN_COMPLETION_ROUTES: readonly MoneyMatrixRoute[] = [
     key: 'complete',
     name: "a loan request's completion",
     method: 'POST',
-    path: `${PAY_LATER}/loan-requests/*`,
+    path: `${PAY_LATER}/loan-requests/*/complete`,
     keyHeader: 'Idempotency-Key',
   },
 ];
@@ -363,7 +413,21 @@ export const PURCHASE_FINANCING_PURCHASE_ROUTES: readonly MoneyMatrixRoute[] = [
     key: 'pf-terms',
     name: "a purchase's loan terms",
     method: 'POST',
-    path: `${PURCHASE_FINANCING}/loans/applications/*`,
+    path: `${PURCHASE_FINANCING}/loans/applications/*/accept`,
+    keyHeader: X_IDEMPOTENCY_KEY,
+  },
+  {
+    key: 'pf-start',
+    name: "a purchase's loan start",
+    method: 'POST',
+    path: `${PURCHASE_FINANCING}/loans/applications/*/initiate`,
+    keyHeader: X_IDEMPOTENCY_KEY,
+  },
+  {
+    key: 'pf-loan-withdraw',
+    name: "a purchase's loan withdrawal",
+    method: 'POST',
+    path: `${PURCHASE_FINANCING}/loans/applications/*/withdraw`,
     keyHeader: X_IDEMPOTENCY_KEY,
   },
   {
@@ -375,8 +439,15 @@ export const PURCHASE_FINANCING_PURCHASE_ROUTES: readonly MoneyMatrixRoute[] = [
   },
 ];
 
-/** The credit-line application's submission. */
+/** The credit-line application's submission, and an offer's withdrawal. */
 export const PURCHASE_FINANCING_APPLICATION_ROUTES: readonly MoneyMatrixRoute[] = [
+  {
+    key: 'pf-line-withdraw',
+    name: "a credit-line offer's withdrawal",
+    method: 'POST',
+    path: `${PURCHASE_FINANCING}/credit-lines/applications/*/withdraw`,
+    keyHeader: X_IDEMPOTENCY_KEY,
+  },
   {
     key: 'pf-submit',
     name: 'a credit-line application',
@@ -432,9 +503,12 @@ export const MONEY_MATRIX_ROUTES: readonly MoneyMatrixRoute[] = [
   ...INSTALLMENT_CONVERSION_ROUTES,
   ...CREDIT_CARD_APPLICATION_SUBMIT_ROUTES,
   ...CASH_LOAN_MONEY_ROUTES,
+  ...CASH_LOAN_WITHDRAWAL_ROUTES,
   ...PURCHASE_FINANCING_PURCHASE_ROUTES,
   ...PURCHASE_FINANCING_APPLICATION_ROUTES,
   ...CARD_STORE_ORDER_ROUTES,
+  ...CARD_BLOCK_ROUTES,
+  ...CARD_ORDER_ROUTES,
   ...PURCHASE_FINANCING_ACCEPTANCE_ROUTES,
   ...CASH_LOAN_ACCEPTANCE_ROUTES,
   ...CARD_PULL_MONEY_ROUTES,

@@ -3,6 +3,7 @@ import type { SystemMessage } from '../src/platform/channel/envelope';
 import { MissingPluginException } from '../src/platform/channel/platform_exception';
 import type { StandardValue } from '../src/platform/channel/standard_value';
 import { Engine } from '../src/platform/engine/engine';
+import { LatchedSends } from '../src/platform/http/latched_sends';
 import { createInMemoryTransportPair } from './in_memory_transport';
 
 /** What the host answers to one method: a value, or a function of the call's arguments. */
@@ -52,6 +53,9 @@ export class InProcessHost {
   private readonly open = new Set<Engine>();
   private readonly recordListeners = new Set<() => void>();
   private started = 0;
+  private latchesRequired = false;
+  /** The ends of the latched sends held for the engines started before latches were required. */
+  private readonly standInLatches: Array<() => void> = [];
 
   constructor(script: Readonly<Record<string, HostAnswer>> = {}) {
     for (const [method, answer] of Object.entries(script)) this.script.set(method, answer);
@@ -60,6 +64,17 @@ export class InProcessHost {
   /** Sets the answer to a method on every channel, or on one when `channel` is given. */
   answer(method: string, answer: HostAnswer, channel?: string): void {
     this.script.set(channel ? `${channel}#${method}` : method, answer);
+  }
+
+  /**
+   * This host's engines send an irreversible request only from a send latch,
+   * as the product's do. Until then a test drives repositories and cubits
+   * itself, standing in for the screen whose latch would hold them.
+   */
+  requireSendLatches(): this {
+    this.latchesRequired = true;
+    for (const end of this.standInLatches.splice(0)) end();
+    return this;
   }
 
   startEngine(entryPoint: string, defaultRouteName = '/'): Engine {
@@ -72,6 +87,7 @@ export class InProcessHost {
       transport: engineEnd,
       log: () => {},
     });
+    if (!this.latchesRequired) this.standInLatches.push(LatchedSends.of(engine).hold());
     const hostHub = new ChannelHub(hostEnd, () => {});
     hostHub.setDefaultHandler((channel, call) => {
       this.record({ kind: 'call', engine: id, direction: 'toHost', channel, ...call });

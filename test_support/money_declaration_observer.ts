@@ -11,6 +11,9 @@ import {
   undeclaredMoneyRequests,
 } from './money_declarations';
 
+/** Where the unit tests' fake back ends listen. */
+const FAKES_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost']);
+
 let sent: SentRequest[] | null = null;
 let undeclaredExpected = false;
 let table: Promise<MoneyTable> | null = null;
@@ -18,7 +21,8 @@ let table: Promise<MoneyTable> | null = null;
 /**
  * Notes every request the product's HTTP clients (`clients`, their
  * prototype) send in this realm, so a test fails when one reaches a money
- * row without saying it moves money. The unit tests' setup calls it once.
+ * row without saying it moves money, or says so to the fakes on a route no
+ * row takes. The unit tests' setup calls it once.
  */
 export function observeMoneyDeclarations(clients: Pick<HttpClient, 'fetch'>): void {
   if (sent !== null) return;
@@ -47,8 +51,10 @@ export function startObservedTest(): void {
 export async function checkObservedTest(): Promise<void> {
   if (sent === null || undeclaredExpected) return;
   // The fakes' routers load only for a test whose requests reach a row.
-  const reaching = sent.filter((request) =>
-    MONEY_MATRIX_ROUTES.some((row) => isRequestTo(row, request)),
+  const reaching = sent.filter(
+    (request) =>
+      (request.declared && request.toFakes) ||
+      MONEY_MATRIX_ROUTES.some((row) => isRequestTo(row, request)),
   );
   if (reaching.length === 0) return;
   const faults = undeclaredMoneyRequests(reaching, await moneyTable());
@@ -88,6 +94,7 @@ function seen(request: HttpRequest): SentRequest {
     path: new URL(request.url).pathname,
     body: bodyText(request.body),
     declared: request.movesMoney === true && request.idempotencyKey !== null,
+    toFakes: FAKES_HOSTS.has(new URL(request.url).hostname),
   };
 }
 

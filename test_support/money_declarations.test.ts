@@ -16,7 +16,7 @@ const row = (name: string, path: string): MatrixRoute => ({
   path,
 });
 const ORDER = row('an order', '/shop/orders');
-const PAYMENT = row("an order's payment", '/shop/orders/*');
+const PAYMENT = row("an order's payment", '/shop/orders/*/pay');
 const GIFT = row('a gift order', '/shop/gifts');
 const SHOP: MoneyTable = {
   rows: [ORDER, PAYMENT, GIFT],
@@ -48,8 +48,18 @@ describe('the money requests against the money table', () => {
       faults: [`/shop/orders/12/pay reaches the money row "an order's payment" without saying`],
     },
     {
-      name: 'a request under a prefix row to a route the fakes do not mark',
+      name: 'a request to a route no row takes',
       request: sent('/shop/orders/12/resend', false),
+      faults: [],
+    },
+    {
+      name: 'a declared request to the fakes that no row takes',
+      request: { ...sent('/shop/orders/12/cancel', true), toFakes: true },
+      faults: ['/shop/orders/12/cancel says it makes an irreversible change, but no row'],
+    },
+    {
+      name: 'a declared request to a test’s own server',
+      request: sent('/shop/orders/12/cancel', true),
       faults: [],
     },
     { name: 'a hand-keyed row that says nothing', request: sent('/shop/gifts', false), faults: [] },

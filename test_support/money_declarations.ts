@@ -11,6 +11,8 @@ export interface SentRequest {
   readonly body: string;
   /** It said it moves money and carried its intent's key. */
   readonly declared: boolean;
+  /** It went to the fake back ends, whose money routes each have a row. */
+  readonly toFakes?: boolean;
 }
 
 /** The money table as the fake back ends read it: its rows, and the routes they mark. */
@@ -29,10 +31,22 @@ export function moneyRowsOf(request: SentRequest, table: MoneyTable): MatrixRout
   return marked ? table.rows.filter((row) => isRequestTo(row, request)) : [];
 }
 
-/** What is wrong between the sent requests and the money table: none when each money request was declared. */
+/**
+ * What is wrong between the sent requests and the money table: none when each
+ * money request was declared and each declared request to the fakes has its row.
+ */
 export function undeclaredMoneyRequests(sent: readonly SentRequest[], table: MoneyTable): string[] {
   const faults: string[] = [];
   for (const request of sent) {
+    if (
+      request.declared &&
+      request.toFakes &&
+      !table.rows.some((row) => isRequestTo(row, request))
+    ) {
+      faults.push(
+        `${request.method} ${request.path} says it makes an irreversible change, but no row of the money matrix takes it`,
+      );
+    }
     for (const row of moneyRowsOf(request, table)) {
       const listed = table.handKeyed.has(row.name);
       if (request.declared === listed) {

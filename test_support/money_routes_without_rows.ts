@@ -11,20 +11,29 @@ export function moneyRoutesWithoutRows(
   );
 }
 
-/**
- * Whether a row's path (exact, or a prefix when it ends in "*", as the fault
- * rules read it) matches some request to the Hono pattern, segment by segment.
- */
+/** Whether a row's path (segment by segment, a "*" for any one) matches some request to the Hono pattern. */
 function rowReaches(rowPath: string, pattern: string): boolean {
-  const prefix = rowPath.endsWith('*');
-  const rowSegments = (prefix ? rowPath.slice(0, -1) : rowPath).split('/');
+  const rowSegments = rowPath.split('/');
   const patternSegments = pattern.split('/');
-  if (prefix) {
-    // "…/x/*" reaches a request with at least one segment past "x/".
-    rowSegments.pop();
-    if (patternSegments.length <= rowSegments.length) return false;
-  } else if (patternSegments.length !== rowSegments.length) return false;
-  return rowSegments.every((segment, index) => segmentMatches(segment, patternSegments[index]));
+  return (
+    patternSegments.length === rowSegments.length &&
+    rowSegments.every(
+      (segment, index) =>
+        (segment === '*' && patternSegments[index] !== '') ||
+        segmentMatches(segment, patternSegments[index]),
+    )
+  );
+}
+
+/** The rows no marked route takes: a row whose back end is not marked as moving money. */
+export function rowsWithoutMoneyRoutes(
+  rows: readonly MatrixRoute[],
+  routes: readonly MoneyRoute[],
+): MatrixRoute[] {
+  return rows.filter(
+    (row) =>
+      !routes.some((route) => row.method === route.method && rowReaches(row.path, route.path)),
+  );
 }
 
 /** Whether the concrete `path` is one the Hono `pattern` takes, segment by segment. */

@@ -177,6 +177,17 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
   }),
   // The check reads no body: the status search after it tells the outcome.
   "a cash loan's disbursement check": [],
+  // The withdrawal reads no body: any of its 2xx is its answer.
+  "a cash-loan application's withdrawal": [],
+  // The purchase-financing start and withdrawals read no body, only their one 2xx.
+  "a purchase's loan start": [otherSuccess(201)],
+  "a purchase's loan withdrawal": [],
+  "a credit-line offer's withdrawal": [otherSuccess(202)],
+  // A block and a replacement read no body: any 2xx is their answer.
+  'a card block': [],
+  'a card block of the non-PCI service': [],
+  'a card replacement order': [],
+  "a free card's claim": NO_DATA,
   "a purchase's loan terms": [
     ...NO_DATA,
     blank('challenge id', {

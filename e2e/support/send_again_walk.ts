@@ -313,6 +313,8 @@ export interface ConfirmationWalk {
   readonly confirm: (frame: Frame) => Locator;
   /** The movements or submissions the fake back end made for the customer. */
   readonly made: (customer: string) => Promise<number>;
+  /** The gaps its double taps are walked under, where not every one of `DOUBLE_TAP_GAPS_MS`. */
+  readonly gapsMs?: readonly number[];
 }
 
 /**
@@ -325,9 +327,8 @@ const DOUBLE_TAP_GAPS_MS = [250, DOUBLE_TAP_MS, 350, 400, 500];
 const SECOND_TAP_PLACES = ['the opener', 'the confirm'] as const;
 
 /** Each gap, with the second tap at each place. */
-const DOUBLE_TAPS = DOUBLE_TAP_GAPS_MS.flatMap((gapMs) =>
-  SECOND_TAP_PLACES.map((place) => ({ gapMs, place })),
-);
+const doubleTapsOf = (gapsMs: readonly number[]) =>
+  gapsMs.flatMap((gapMs) => SECOND_TAP_PLACES.map((place) => ({ gapMs, place })));
 /** How long after its confirmation is drawn a tap on it is taken: past its settling time. */
 const TAKEN_AFTER_DRAWN_MS = 700;
 
@@ -370,7 +371,7 @@ export function itTakesNoDoubleTapOnItsConfirmation(
   devHost: () => Page,
 ): void {
   for (const walk of walks) {
-    it.each(DOUBLE_TAPS)(
+    it.each(doubleTapsOf(walk.gapsMs ?? DOUBLE_TAP_GAPS_MS))(
       `${walk.name}: two pointer taps $gapMs ms apart, the second on $place, send nothing`,
       async ({ gapMs, place }) => {
         const page = devHost();

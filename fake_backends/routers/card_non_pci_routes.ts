@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import {
   applicationBody,
   CARD_ORDER_BODY,
@@ -152,7 +153,7 @@ export function mountCardNonPciRoutes(router: Hono<FakeBackendEnv>): void {
     return c.body(null, 200);
   });
 
-  router.post('/v2/cards/claim', withReference, async (c) => {
+  router.post('/v2/cards/claim', movesMoney, withReference, async (c) => {
     const reference = referenceOf(c) ?? '';
     const fields = (await objectBody(c)) ?? {};
     if (typeof fields.product_code !== 'string' || typeof fields.account_id !== 'string') {
@@ -180,7 +181,7 @@ export function mountCardNonPciRoutes(router: Hono<FakeBackendEnv>): void {
     });
   });
 
-  router.post('/v2/cards/replace', withReference, async (c) => {
+  router.post('/v2/cards/replace', movesMoney, withReference, async (c) => {
     const fields = (await objectBody(c)) ?? {};
     if (typeof fields.account_id !== 'string' || typeof fields.cardholder_name !== 'string') {
       return c.json(cardErrorBody('CMACAR0002', 'account_id and cardholder_name are texts.'), 400);

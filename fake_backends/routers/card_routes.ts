@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { createMiddleware } from 'hono/factory';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import { CARD_ACCOUNTS_STATE, type CardAccountsState } from './card_accounts_state';
 import { cardCustomerState } from './card_customers';
 
@@ -50,7 +51,7 @@ export const withReference = createMiddleware<FakeBackendEnv>(async (c, next) =>
  * a repeat of the same reference is answered by the idempotency step.
  */
 export function mountCardBlock(router: Hono<FakeBackendEnv>, path: string): void {
-  router.put(path, withReference, async (c) => {
+  router.put(path, movesMoney, withReference, async (c) => {
     const reference = referenceOf(c) ?? '';
     const body = await objectBody(c);
     if (!body || typeof body.reason_code !== 'string') {

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { MFA_CHECKS_ROUTE } from '../mfa_checks_path';
+import { movesMoney } from '../moves_money';
 import { applicationOf, disbursedLoanAccountOf, disbursedLoanTerm } from './cash_loan_bodies';
 import { netProceedsOf } from './cash_loan_table';
 import { segment } from './customer_segment';
@@ -237,7 +238,7 @@ export function addCashLoanDisbursementRoutes(router: Hono<FakeBackendEnv>): voi
       expiresAt: '2026-12-28T08:05:00Z',
     });
   });
-  router.post('/v2/applications/:id/withdrawal', (c) =>
+  router.post('/v2/applications/:id/withdrawal', movesMoney, (c) =>
     segment(c, 'withdrawal-') === 'refused'
       ? c.json({ code: 'APPGW0021', message: 'Refused' }, 400)
       : c.body(null, 204),

@@ -187,7 +187,7 @@ describe('the fake decided applications', () => {
     { name: 'a seeded offer', id: 'offer-three', submit: false },
     { name: 'a decided submission', id: 'application-v2-1', submit: true },
   ])(
-    "notes $name's acceptance sent without its key, and not one under it",
+    "notes $name's acceptance sent without its key, and not one under it, apart from a withdrawal",
     async ({ id, submit }) => {
       const customer = `offer-fake-keyless-${id}--decided-offer`;
       if (submit) await post(customer, '/v2/applications', application(30000, 12));
@@ -196,11 +196,12 @@ describe('the fake decided applications', () => {
       expect((await post(customer, path, { tenorId: 'tenor-12' }, { keyless: true })).status).toBe(
         200,
       );
-      // A write beside it that moves nothing is not taken for it.
+      // A keyless withdrawal beside it is noted under its own row, never taken for it.
       await post(customer, `/v2/applications/${id}/withdrawal`, {}, { keyless: true });
       const unkeyed = await unkeyedMoneyRequestsOf(backends.url, customer);
       expect(unkeyed.map(({ path: sent, route }) => [sent, route])).toEqual([
         [`/loans${path}`, 'a cash-loan offer acceptance'],
+        [`/loans/v2/applications/${id}/withdrawal`, "a cash-loan application's withdrawal"],
       ]);
     },
   );

@@ -172,7 +172,9 @@ export function createPurchaseFinancingRouter(): Hono<FakeBackendEnv> {
   );
   router.post('/v1/credit-lines/applications/eligible', eligibility);
   router.post('/v1/credit-lines/applications/:applicationId/accept', movesMoney, accept);
-  router.post('/v1/credit-lines/applications/:applicationId/withdraw', (c) => c.json({}, 202));
+  router.post('/v1/credit-lines/applications/:applicationId/withdraw', movesMoney, (c) =>
+    c.json({}, 202),
+  );
   router.post('/v1/consents', (c) => c.json({}, 202));
   router.get('/__fake/acceptances', (c) => c.json({ acceptances: acceptedOf(c) }));
   router.get('/__fake/purchases', (c) =>
@@ -183,9 +185,9 @@ export function createPurchaseFinancingRouter(): Hono<FakeBackendEnv> {
   );
   router.post('/v1/loans/applications/verify', movesMoney, verify);
   router.get('/v1/loans/applications/:applicationId', loanApplication);
-  router.post('/v1/loans/applications/:applicationId/initiate', initiate);
+  router.post('/v1/loans/applications/:applicationId/initiate', movesMoney, initiate);
   router.post('/v1/loans/applications/:applicationId/accept', movesMoney, acceptLoanTerm);
-  router.post('/v1/loans/applications/:applicationId/withdraw', (c) => c.json({}, 200));
+  router.post('/v1/loans/applications/:applicationId/withdraw', movesMoney, (c) => c.json({}, 200));
   router.get('/v1/settings/agreements/loans', loanAgreements);
   router.get('/v1/loans', (c) =>
     c.json(

@@ -4,6 +4,7 @@ import type { Engine } from '../platform/engine/engine';
 import type { FetchFunction } from '../platform/http/fetch_transport';
 import { HttpClient, type HttpClientOptions } from '../platform/http/http_client';
 import type { HttpInterceptor } from '../platform/http/http_interceptor';
+import { LatchedSends } from '../platform/http/latched_sends';
 import { builtInCertificatePins } from './built_in_certificate_pins';
 import { SpkiPinner } from './spki_pinner';
 import { PINNED_CLIENT_TIMEOUT_MS } from './spki_pinner_constants';
@@ -59,6 +60,7 @@ export function createPinnedHttpClient(
     interceptors: options.interceptors,
     idempotencyKeyHeader: options.idempotencyKeyHeader,
     movesMoneyOn: options.movesMoneyOn,
+    latchedSends: LatchedSends.of(engine),
     ...(options.fetch ? { fetch: options.fetch } : {}),
     ...(options.warn ? { warn: options.warn } : {}),
   });

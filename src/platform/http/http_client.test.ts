@@ -9,6 +9,7 @@ import type { HttpInterceptor } from './http_interceptor';
 import type { HttpRequest } from './http_request';
 import type { HttpResponse } from './http_response';
 import { InterceptorStep } from './interceptor_step';
+import { LatchedSends } from './latched_sends';
 import { urlPath } from './url_path';
 
 interface SentRequest {
@@ -217,6 +218,88 @@ describe('HttpClient addresses and bodies', () => {
     const error = await httpFailureOf(client(fetchFunction).post('/v1/items', { body: {} }));
     expect(error.type).toBe('badResponse');
     expect(error.response).toMatchObject({ status: 422, data: { error: { code: 'X1' } } });
+  });
+});
+
+describe('HttpClient and the send latch', () => {
+  const KEY = intentKeyOf('key-1');
+  type Case = {
+    readonly name: string;
+    readonly held: boolean;
+    readonly options: Parameters<HttpClient['post']>[1];
+    readonly goes: boolean;
+  };
+
+  it.each([
+    {
+      name: 'a declared request outside a latch',
+      held: false,
+      options: { movesMoney: true, idempotencyKey: KEY },
+      goes: false,
+    },
+    {
+      name: 'a declared request inside a latch',
+      held: true,
+      options: { movesMoney: true, idempotencyKey: KEY },
+      goes: true,
+    },
+    {
+      name: 'a send its screen makes by itself',
+      held: false,
+      options: {
+        movesMoney: true,
+        idempotencyKey: KEY,
+        sentByItself: 'purchaseFinancingLoanStart',
+      },
+      goes: true,
+    },
+    {
+      name: 'a request that moves no money',
+      held: false,
+      options: { movesMoney: false },
+      goes: true,
+    },
+    { name: 'a request that says neither', held: false, options: {}, goes: true },
+  ] satisfies Case[])('sends $name: $goes', async ({ held, options, goes }) => {
+    const { sent, fetchFunction } = fakeFetch();
+    const trace: string[] = [];
+    const warn = vi.fn<(line: string) => void>();
+    const latchedSends = new LatchedSends();
+    const end = held ? latchedSends.hold() : () => {};
+    const latched = client(fetchFunction, {
+      latchedSends,
+      warn,
+      interceptors: [tracing('auth', trace)],
+    });
+    const answer = latched.post('/v1/blocks', { body: {}, ...options });
+    end();
+    if (goes) {
+      await answer;
+      expect(sent).toHaveLength(1);
+      return;
+    }
+    const error = await httpFailureOf(answer);
+    expect(error.message).toBe(
+      'A request that moves money is sent outside a send latch: POST /v1/blocks',
+    );
+    expect(wasSent(error)).toBe(false);
+    expect(trace).toEqual(['auth.error']);
+    expect(warn).toHaveBeenCalledWith(error.message);
+    expect(sent).toHaveLength(0);
+  });
+
+  it('refuses a declared request once every latched send has ended', async () => {
+    const { sent, fetchFunction } = fakeFetch();
+    const latchedSends = new LatchedSends();
+    const latched = client(fetchFunction, { latchedSends, warn: () => {} });
+    const first = latchedSends.hold();
+    const second = latchedSends.hold();
+    first();
+    first();
+    await latched.put('/v1/blocks', { movesMoney: true, idempotencyKey: KEY });
+    second();
+    await httpFailureOf(latched.put('/v1/blocks', { movesMoney: true, idempotencyKey: KEY }));
+    expect(sent).toHaveLength(1);
   });
 });
 

@@ -9,10 +9,12 @@ import { type HttpMethod, HttpRequest, type ResponseType } from './http_request'
 import type { HttpResponse } from './http_response';
 import type { IntentKey } from './intent_key';
 import type { ErrorStep } from './interceptor_step';
+import type { LatchedSends } from './latched_sends';
 import { redactPath } from './redact_path';
 import { RequestDeadline } from './request_deadline';
 import { IDEMPOTENCY_KEY_HEADER } from './request_idempotency';
 import type { QueryValue } from './request_url';
+import type { SendMadeByItself } from './sends_made_by_themselves';
 
 /**
  * Decides, before a request is sent, whether the server behind `url` may be
@@ -44,6 +46,12 @@ export interface HttpClientOptions {
    * refused before anything is sent, so it never leaves with a made-up key.
    */
   readonly movesMoneyOn?: (method: HttpMethod, path: string) => boolean;
+  /**
+   * The engine's latched sends: a request that moves money or makes another
+   * irreversible change goes out only while one is held, or as a send a
+   * screen makes by itself; left out, no latch is asked for.
+   */
+  readonly latchedSends?: LatchedSends;
 }
 
 interface CommonRequestOptions {
@@ -59,7 +67,9 @@ interface CommonRequestOptions {
 }
 
 /**
- * A request that moves money or submits an application says so and takes its
+ * A request that moves money or makes another irreversible change (an
+ * application's submission, a withdrawal, a cancellation, a card block, an
+ * order, an activation, a limit save, an unlink) says so and takes its
  * intent's key; the key is sent in the client's idempotency header unless the
  * request already carries one (or the back end reads it from a body field),
  * and makes the request safe to retry.
@@ -68,6 +78,8 @@ type MoneyDeclaration =
   | {
       readonly movesMoney: true;
       readonly idempotencyKey: IntentKey;
+      /** A send its screen makes by itself, outside a send latch. */
+      readonly sentByItself?: SendMadeByItself;
       /** The header the back end reads this request's key from, where it is not the client's. */
       readonly idempotencyKeyHeader?: string;
       readonly idempotencyKeyField?: never;
@@ -75,6 +87,7 @@ type MoneyDeclaration =
   | {
       readonly movesMoney: true;
       readonly idempotencyKey: IntentKey;
+      readonly sentByItself?: SendMadeByItself;
       /**
        * The body field the back end reads this request's key from: the key
        * goes in no header, and a body whose field is not the key is refused.
@@ -164,6 +177,7 @@ export class HttpClient {
       idempotent: options.idempotent,
       idempotencyKey: key,
       movesMoney: options.movesMoney,
+      sentByItself: options.movesMoney === true ? options.sentByItself : undefined,
     });
     if (options.movesMoney === true && options.idempotencyKeyField !== undefined) {
       return options.body[options.idempotencyKeyField] === key
@@ -183,6 +197,13 @@ export class HttpClient {
   async fetch(request: HttpRequest): Promise<HttpResponse> {
     if (request.movesMoney === true && !request.idempotencyKey) {
       return this.refuse(request, 'A request that moves money carries no key');
+    }
+    if (
+      request.movesMoney === true &&
+      request.sentByItself === null &&
+      this.options.latchedSends?.holding === false
+    ) {
+      return this.refuse(request, 'A request that moves money is sent outside a send latch');
     }
     if (request.movesMoney !== true && this.options.movesMoneyOn?.(request.method, request.path)) {
       return this.refuse(request, 'A request to a route that moves money does not say so');

@@ -1,5 +1,6 @@
 import type { RequestAttribute } from './request_attribute';
 import { type QueryValue, requestUrl } from './request_url';
+import type { SendMadeByItself } from './sends_made_by_themselves';
 
 export type HttpMethod = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -40,6 +41,8 @@ export interface HttpRequestInit {
    * none; unset, it says neither.
    */
   readonly movesMoney?: boolean | null;
+  /** A send of an irreversible change its screen makes by itself, outside a send latch. */
+  readonly sentByItself?: SendMadeByItself | null;
   readonly attributes?: ReadonlyMap<RequestAttribute<unknown>, unknown>;
 }
 
@@ -61,6 +64,7 @@ export class HttpRequest {
   readonly idempotent: boolean;
   readonly idempotencyKey: string | null;
   readonly movesMoney: boolean | null;
+  readonly sentByItself: SendMadeByItself | null;
   private readonly attributes: ReadonlyMap<RequestAttribute<unknown>, unknown>;
 
   constructor(init: HttpRequestInit) {
@@ -77,6 +81,7 @@ export class HttpRequest {
     this.idempotent = init.idempotent ?? false;
     this.idempotencyKey = init.idempotencyKey ?? null;
     this.movesMoney = init.movesMoney ?? null;
+    this.sentByItself = init.sentByItself ?? null;
     this.attributes = new Map(init.attributes ?? []);
   }
 
@@ -134,6 +139,7 @@ export class HttpRequest {
       idempotent: this.idempotent,
       idempotencyKey: this.idempotencyKey,
       movesMoney: this.movesMoney,
+      sentByItself: this.sentByItself,
       attributes: this.attributes,
     };
   }

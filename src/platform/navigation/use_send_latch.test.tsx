@@ -1,6 +1,9 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { InProcessHost } from '../../../host/in_process_host';
+import { EngineProvider } from '../engine/engine_context';
+import { LatchedSends } from '../http/latched_sends';
 import { Navigator, type UntypedRoutes } from './navigator';
 import { pageRoute } from './page_route';
 import { RouteContext } from './route_context';
@@ -246,5 +249,27 @@ describe('a step whose send has been answered', () => {
     latch(() => Promise.reject(failure));
     await new Promise((resolve) => setTimeout(resolve));
     expect(onUnhandled).toHaveBeenCalledWith(failure, expect.anything());
+  });
+});
+
+describe("the latch and its engine's clients", () => {
+  it('holds the engine’s latched sends from the tap until the send settles', async () => {
+    const engine = new InProcessHost().requireSendLatches().startEngine('fixture');
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <EngineProvider engine={engine}>{children}</EngineProvider>
+    );
+    const latch = renderHook(() => useSendLatch(), { wrapper }).result.current;
+    const sends = LatchedSends.of(engine);
+    const answer = deferred();
+    const holding: boolean[] = [];
+    latch(() => {
+      holding.push(sends.holding);
+      return answer.promise;
+    });
+    holding.push(sends.holding);
+    answer.settle(true);
+    await expect.poll(() => sends.holding).toBe(false);
+    expect(holding).toEqual([true, true]);
+    engine.close();
   });
 });

@@ -1,4 +1,6 @@
 import { useContext, useLayoutEffect, useRef } from 'react';
+import { useOptionalEngine } from '../engine/engine_context';
+import { LatchedSends } from '../http/latched_sends';
 import { deepEqual } from '../json/deep_equal';
 import { RouteContext } from './route_context';
 import { SendLatchesContext } from './send_latches';
@@ -36,10 +38,13 @@ interface LatchState {
  * two never cross in either order. While a send is out no other goes, and
  * once one got a definite answer the same send is not taken again, however
  * the step's button is drawn meanwhile, until the step leaves or the
- * customer changes what it sends. Outside a navigator every rule but back's holds.
+ * customer changes what it sends. While a send is out the engine's clients
+ * take the irreversible requests it makes (`LatchedSends`). Outside a
+ * navigator every rule but back's holds.
  */
 export function useSendLatch(): SendLatch {
   const route = useContext(RouteContext);
+  const engine = useOptionalEngine();
   // A control of the layer it is drawn in sends: put up by a press, the layer is a confirmation.
   const latches = useContext(SendLatchesContext);
   useLayoutEffect(() => latches?.add(), [latches]);
@@ -48,10 +53,13 @@ export function useSendLatch(): SendLatch {
     if (route?.isLeaving || state.sending) return;
     if (state.answered.some((each) => deepEqual(each, sends))) return;
     const release = route?.holdBack() ?? (() => {});
+    // The engine's clients send an irreversible change only while a latched send is out.
+    const end = engine ? LatchedSends.of(engine).hold() : () => {};
     state.sending = true;
     state.last = sends;
     const settle = () => {
       state.sending = false;
+      end();
       release();
     };
     let sent: unknown;

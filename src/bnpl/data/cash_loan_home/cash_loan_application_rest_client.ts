@@ -82,6 +82,7 @@ export class CashLoanApplicationRestClient {
         headers: { channel: request.applicationDetails.device.channel },
         body,
         ...underIntentReference(reference),
+        sentByItself: 'cashLoanApplicationAfterScoring',
       }),
     );
     const unconfirmed = result.kind === 'failure' && result.error instanceof UnknownOutcomeError;

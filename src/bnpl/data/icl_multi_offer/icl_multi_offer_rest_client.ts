@@ -102,6 +102,7 @@ export class IclMultiOfferRestClient {
         headers: iclChannelHeaders(),
         body,
         ...underIntentReference(reference),
+        sentByItself: 'cashLoanAcceptanceAfterLocation',
       }),
     );
     const unconfirmed = result.kind === 'failure' && result.error instanceof UnknownOutcomeError;

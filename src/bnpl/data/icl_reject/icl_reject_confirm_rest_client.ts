@@ -49,12 +49,11 @@ export class IclRejectConfirmRestClient {
       this.channel,
       () =>
         this.http.post(path, {
-          headers: {
-            channel: 'android',
-            platform: 'mobile',
-            [REQUEST_REFERENCE_HEADER]: reference,
-          },
+          headers: { channel: 'android', platform: 'mobile' },
           body,
+          movesMoney: true,
+          idempotencyKey: reference,
+          idempotencyKeyHeader: REQUEST_REFERENCE_HEADER,
         }),
       {
         customErrorHandlingAction: iclWriteErrorAction(

@@ -9,11 +9,12 @@ const SERVER_ERROR = 500;
  * socket failure is sent once more; a time-out, a cancel, a refused
  * certificate or anything else is not. A POST or PATCH the back end answered
  * with an error status (a refused card-ID check, a failed controls change)
- * got its answer and is not sent again. The retry step itself only ever
- * resends a read or a write its caller marked idempotent, so a block, a PUT
- * under its own reference, never goes twice.
+ * got its answer and is not sent again. A block, a claim or a replacement
+ * goes under its intent's reference, which the back end reads as a plain
+ * reference, not a key: the client never sends it twice itself.
  */
 export function cardRetryEvaluator(error: HttpError): boolean {
+  if (error.request.movesMoney === true) return false;
   if (error.type === 'connectionError') return true;
   if (error.type !== 'badResponse') return false;
   const { method } = error.request;

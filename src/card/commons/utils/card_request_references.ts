@@ -42,3 +42,15 @@ export class CardRequestReferences {
 
 /** The header the card back ends read the reference from. */
 export const REQUEST_REFERENCE_HEADER = 'Request-Reference-No';
+
+/**
+ * How a referenced card write declares itself: it makes an irreversible change
+ * under its intent's reference, which goes in the card back ends' header.
+ */
+export function referencedWrite(reference: IntentKey) {
+  return {
+    movesMoney: true,
+    idempotencyKey: reference,
+    idempotencyKeyHeader: REQUEST_REFERENCE_HEADER,
+  } as const;
+}

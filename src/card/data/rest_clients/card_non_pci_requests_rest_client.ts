@@ -6,7 +6,10 @@ import { Money } from '../../../platform/money/money';
 import { dataEnvelope } from '../../../update_address_screen/data/models/data_envelope';
 import { Serviceable } from '../../../update_address_screen/data/models/serviceable';
 import type { DeliveryFormTexts } from '../../card_store/data/card_store/models/delivery_details_with_validation_model';
-import { REQUEST_REFERENCE_HEADER } from '../../commons/utils/card_request_references';
+import {
+  REQUEST_REFERENCE_HEADER,
+  referencedWrite,
+} from '../../commons/utils/card_request_references';
 import type { ValidationData } from '../../commons/utils/validation/validation_data';
 import type { BlockCardReasonType } from '../models/block_card_reason_type';
 import {
@@ -91,7 +94,7 @@ export class CardNonPciRequestsRestClient {
         NOTHING,
         (http) =>
           http.put(E.cardBlock(cardId), {
-            headers: { [REQUEST_REFERENCE_HEADER]: reference },
+            ...referencedWrite(reference),
             body: BlockCardReason.write({ reasonType }),
           }),
         CardScreenErrorMaps.errorIdOn400(),
@@ -112,7 +115,7 @@ export class CardNonPciRequestsRestClient {
     const body = claimBody(request);
     return this.runner.referenced('claimFreeCard', body, async (reference) => {
       const result = await this.runner.run(dataEnvelope('ClaimFreeCard', ClaimFreeCard), (http) =>
-        http.post(P.claim, { headers: { [REQUEST_REFERENCE_HEADER]: reference }, body }),
+        http.post(P.claim, { ...referencedWrite(reference), body }),
       );
       return result.kind === 'success'
         ? { ...result, value: { ...result.value, referenceId: reference } }
@@ -124,7 +127,7 @@ export class CardNonPciRequestsRestClient {
     const body = ReplaceCardRequest.write(request);
     return this.runner.referenced('replaceCard', body, (reference) =>
       this.runner.run(NOTHING, (http) =>
-        http.post(P.replace, { headers: { [REQUEST_REFERENCE_HEADER]: reference }, body }),
+        http.post(P.replace, { ...referencedWrite(reference), body }),
       ),
     );
   }

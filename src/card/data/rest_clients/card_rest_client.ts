@@ -1,6 +1,9 @@
 import type { Result } from '../../../network/result';
 import { dataEnvelope } from '../../../update_address_screen/data/models/data_envelope';
-import { REQUEST_REFERENCE_HEADER } from '../../commons/utils/card_request_references';
+import {
+  REQUEST_REFERENCE_HEADER,
+  referencedWrite,
+} from '../../commons/utils/card_request_references';
 import type { ValidationData } from '../../commons/utils/validation/validation_data';
 import type { BlockCardReasonType } from '../models/block_card_reason_type';
 import { Card } from '../models/card';
@@ -50,7 +53,7 @@ export class CardRestClient {
         NOTHING,
         (http) =>
           http.put(E.blockCard(cardId), {
-            headers: { [REQUEST_REFERENCE_HEADER]: reference },
+            ...referencedWrite(reference),
             body: BlockCardReason.write({ reasonType }),
           }),
         CardScreenErrorMaps.errorIdOn400(),

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useSendLatch } from '../../../../platform/navigation/use_send_latch';
 import type { LocationSheetCubit } from '../../../commons/cubit/location_sheet_cubit';
 import type { CardDetails } from '../../../view_models/card_details_view_model';
 import { CardStoreFormLayout } from '../../commons/card_store_form_layout';
@@ -22,6 +23,7 @@ export function ClaimYourFreeCardContent({
   /** The title bar's back arrow. */
   readonly onBack: () => void;
 }) {
+  const sendLatch = useSendLatch();
   const changeProduct = useCallback(
     (index: number, product: CardDetails) => cubit.changeCurrentProduct(index, product),
     [cubit],
@@ -45,7 +47,7 @@ export function ClaimYourFreeCardContent({
         />
       }
       busy={state.waitingForCheckout}
-      onContinue={() => void cubit.confirmDetails()}
+      onContinue={() => sendLatch(() => cubit.confirmDetails())}
     />
   );
 }

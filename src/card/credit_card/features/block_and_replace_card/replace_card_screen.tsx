@@ -3,6 +3,7 @@ import { UnknownOutcomeError } from '../../../../network/unknown_outcome_error';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
+import { useSendLatch } from '../../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useBaseStateful } from '../../../commons/abstract/use_base_stateful';
 import { CardBaseScaffold } from '../../../commons/widgets/card_base_scaffold';
@@ -32,6 +33,8 @@ export function ReplaceCardScreen({ args }: { readonly args: ReplaceCardScreenAr
   const engine = useEngine();
   const navigator = useNavigator();
   const base = useBaseStateful();
+  // The confirmation sheet's "Confirm" sends through the page's latch.
+  const sendLatch = useSendLatch();
   const cubit = useRouteOwned(
     'replaceCardCubit',
     () => {
@@ -57,7 +60,7 @@ export function ReplaceCardScreen({ args }: { readonly args: ReplaceCardScreenAr
           secondButtonText: T.confirm,
           onSecondButtonPressed: () => {
             navigator.pop();
-            void cubit.onConfirm(args.card, selection.current);
+            sendLatch(() => cubit.onConfirm(args.card, selection.current));
           },
         });
       case 'showLoadingOverlay':

@@ -2,6 +2,7 @@ import { UnknownOutcomeError } from '../../../../network/unknown_outcome_error';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
+import { useSendLatch } from '../../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { useBaseStateful } from '../../../commons/abstract/use_base_stateful';
@@ -34,6 +35,7 @@ export function OrderLastCheckConfirmationScreen({
   const navigator = useNavigator();
   const base = useBaseStateful();
   const { account, card } = args;
+  const sendLatch = useSendLatch();
   const cubit = useRouteOwned(
     'orderLastCheckConfirmationCubit',
     () => {
@@ -85,7 +87,9 @@ export function OrderLastCheckConfirmationScreen({
           <CardsRoundedTextButton
             buttonStyle="greenLargeV2"
             onPressed={() =>
-              void cubit.onSubmit(account.id, state.cardHolderName, state.deliveryAddress)
+              sendLatch(() =>
+                cubit.onSubmit(account.id, state.cardHolderName, state.deliveryAddress),
+              )
             }
           >
             {T.submit}

@@ -3,6 +3,7 @@ import { UnknownOutcomeError } from '../../../../network/unknown_outcome_error';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
+import { useSendLatch } from '../../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { CardLoadingOverlayContent } from '../../../app/card_page';
@@ -41,6 +42,8 @@ export function WalletCardReplaceScreen({
   const engine = useEngine();
   const navigator = useNavigator();
   const base = useBaseStateful();
+  // The block sheet's confirm sends through the page's latch.
+  const sendLatch = useSendLatch();
   const cubit = useRouteOwned(
     'walletCardReplaceCubit',
     () => {
@@ -89,7 +92,7 @@ export function WalletCardReplaceScreen({
                   type="button"
                   className={styles.blockButton}
                   onClick={() => {
-                    void cubit.confirmBlock(card, reasonType);
+                    sendLatch(() => cubit.confirmBlock(card, reasonType));
                     navigator.pop();
                   }}
                 >

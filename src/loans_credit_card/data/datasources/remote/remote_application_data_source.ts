@@ -150,6 +150,7 @@ export class RemoteApplicationDataSource implements ApplicationDataSource {
         async (http) =>
           http.post(path, {
             ...DioUtils.declared(DioUtils.updateBaseOptionsWithTimeout(), reference),
+            sentByItself: 'creditCardApplicationAfterScoring',
             query,
             body: ApplicationSubmitRequest.write(
               ApplicationSubmitRequest.withDevice(

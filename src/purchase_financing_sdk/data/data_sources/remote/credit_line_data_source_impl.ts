@@ -66,7 +66,11 @@ export class CreditLineDataSourceImpl implements CreditLineDataSource {
       ResponseParser.ignoringBody('SubmitCreditLineApplicationResponse', undefined),
       (client, declaration, body) =>
         expectingStatus(
-          client.post(Endpoints.creditLineApplicationSubmit, { body, ...declaration }),
+          client.post(Endpoints.creditLineApplicationSubmit, {
+            body,
+            ...declaration,
+            sentByItself: 'purchaseFinancingSubmitAfterScoring',
+          }),
           CREATED,
           unconfirmedAnswer,
           true,

@@ -58,7 +58,11 @@ export class LoanDatasourceImpl implements LoanDatasource {
       { tenorId },
       AcceptLoanTermResponse,
       (client, declaration, body) =>
-        client.post(Endpoints.acceptLoanTerms(applicationId), { body, ...declaration }),
+        client.post(Endpoints.acceptLoanTerms(applicationId), {
+          body,
+          ...declaration,
+          sentByItself: 'purchaseFinancingTermsAcceptanceOnPinPage',
+        }),
     );
   }
 
@@ -86,7 +90,11 @@ export class LoanDatasourceImpl implements LoanDatasource {
       ResponseParser.ignoringBody('InitiateLoanResponse', undefined),
       (client, declaration, body) =>
         expectingStatus(
-          client.post(Endpoints.loanInitiate(applicationId), { body, ...declaration }),
+          client.post(Endpoints.loanInitiate(applicationId), {
+            body,
+            ...declaration,
+            sentByItself: 'purchaseFinancingLoanStart',
+          }),
           CREATED,
           unconfirmedAnswer,
           true,
@@ -103,7 +111,11 @@ export class LoanDatasourceImpl implements LoanDatasource {
       ResponseParser.ignoringBody('RejectLoanResponse', undefined),
       (client, declaration) =>
         expectingStatus(
-          client.post(Endpoints.loanWithdraw(request.applicationId), { body, ...declaration }),
+          client.post(Endpoints.loanWithdraw(request.applicationId), {
+            body,
+            ...declaration,
+            sentByItself: 'purchaseFinancingWithdrawAndDismiss',
+          }),
           OK,
           unconfirmedAnswer,
           true,

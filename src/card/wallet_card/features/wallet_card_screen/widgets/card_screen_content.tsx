@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useSendLatch } from '../../../../../platform/navigation/use_send_latch';
 import { ListCardStateModelExtension } from '../../../../card_management/features/home/cubit/card_state_model';
 import { WALLET_CARD_SOURCES as S } from '../cubit/wallet_card_screen_constants';
 import type { WalletCardScreenCubit } from '../cubit/wallet_card_screen_cubit';
@@ -19,6 +20,8 @@ export function CardScreenContent({ cubit, state, tap }: CardScreenContentProps)
   const model = ListCardStateModelExtension.current(state.cardStateModels);
   const card = model && state.cards[model.index];
   const onSwiped = useCallback((index: number) => cubit.changeCurrentCard(index), [cubit]);
+  // Removing an expired card blocks it for good.
+  const sendLatch = useSendLatch();
   return (
     <div className={styles.body}>
       <CardsCarousel
@@ -48,7 +51,7 @@ export function CardScreenContent({ cubit, state, tap }: CardScreenContentProps)
             onRemove={() =>
               tap(() => {
                 cubit.logDashboardItemTappedEvent(card, S.removeAndGetNew);
-                void cubit.removeExpiredCard(card);
+                sendLatch(() => cubit.removeExpiredCard(card));
               })
             }
           />

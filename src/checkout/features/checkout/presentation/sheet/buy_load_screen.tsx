@@ -10,6 +10,7 @@ import { Money } from '../../../../../platform/money/money';
 import { useNavigator } from '../../../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../../../platform/navigation/use_route_owned';
+import { useSendLatch } from '../../../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../../platform/state/use_cubit_state';
 import { CheckoutRoutes, HARD_ERROR_RETRY } from '../../../../checkout_constants';
@@ -86,6 +87,7 @@ export function BuyLoadScreen(props: BuyLoadScreenProps) {
     () => locator.get(T.payCubit, instance),
     (created) => created.close(),
   );
+  const sendLatch = useSendLatch();
   const urlService = useMemo(
     () => new UrlService(commonsUrlLauncher(engine), engine.log),
     [engine],
@@ -267,14 +269,16 @@ export function BuyLoadScreen(props: BuyLoadScreenProps) {
     const accountId = body.paymentOptions.purchaseFinancing?.accountId ?? '';
     const offer = body.paymentOptions.orviaWallet?.instafill;
     analytics.logTimeOnOptionsPage(channel, optionsStart.current, attributes.current);
-    void pay.onPay({
-      attributes: attributes.current,
-      channelSource: body.channelSource,
-      ...(offer && selected === 'orviaWallet' ? { instafill: offer } : {}),
-      paymentId: body.id,
-      method: selected,
-      accountId,
-    });
+    sendLatch(() =>
+      pay.onPay({
+        attributes: attributes.current,
+        channelSource: body.channelSource,
+        ...(offer && selected === 'orviaWallet' ? { instafill: offer } : {}),
+        paymentId: body.id,
+        method: selected,
+        accountId,
+      }),
+    );
   };
 
   let content: ReactNode;
