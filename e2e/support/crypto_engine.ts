@@ -57,7 +57,11 @@ export async function openCryptoDashboard(
     .and(frame.locator(':enabled'));
   const timeout = CRYPTO_DASHBOARD_START_MS;
   await intro.or(buy).first().waitFor({ timeout });
-  if (await intro.isVisible()) await intro.click({ timeout });
+  if (await intro.isVisible()) {
+    await intro.click({ timeout });
+    // The intro leaves once its tap is taken: a tap that went nowhere fails here, not on Buy.
+    await intro.waitFor({ state: 'detached', timeout });
+  }
   await buy.waitFor({ timeout });
   return { ...started, dashboard };
 }
