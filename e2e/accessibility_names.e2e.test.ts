@@ -10,7 +10,7 @@ import { axeViolationIds } from './support/axe_findings';
 import { startCardPullCashIn } from './support/card_pull_start';
 import { CARD_ENTRY } from './support/card_walk';
 import { openCalculator } from './support/cash_loan_application_walk';
-import { startCrypto } from './support/crypto_engine';
+import { CRYPTO_DASHBOARD_START_MS, openCryptoDashboard } from './support/crypto_engine';
 import {
   engineFrame,
   startEngineAs,
@@ -92,11 +92,14 @@ describe('the accessibility tree names each control by what it does', () => {
     expect(await controlsHeardWithPictures(frame)).toEqual([]);
   });
 
-  it("crypto: the balance's eye hides amounts, and the trade buttons are heard by their word alone", async () => {
-    const { frame } = await startCrypto(page, 'a11yNamesCrypto-e2e', '09171110092');
-    await frame.getByRole('button', { name: "Let's go" }).click();
-    const dashboard = frame.locator('main[data-accessibility-id="dashboard"]');
-    await dashboard.getByRole('button', { name: 'Buy', exact: true }).waitFor();
+  it("crypto: the balance's eye hides amounts, and the trade buttons are heard by their word alone", {
+    timeout: 2 * CRYPTO_DASHBOARD_START_MS,
+  }, async () => {
+    const { frame, dashboard } = await openCryptoDashboard(
+      page,
+      'a11yNamesCrypto-e2e',
+      '09171110092',
+    );
     await dashboard.getByRole('button', { name: 'Hide amounts' }).click();
     await dashboard.getByRole('button', { name: 'Show amounts' }).waitFor();
     expect(await dashboard.getByRole('button', { name: 'Eye' }).count()).toBe(0);

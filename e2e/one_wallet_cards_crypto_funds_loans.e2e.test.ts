@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openBitcoinTrade } from './support/crypto_engine';
+import { openBitcoinTrade, openCryptoDashboard } from './support/crypto_engine';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { typeAmount } from './support/funds_dev_host';
 import { requestCashLoanOffer } from './support/loans_walk';
@@ -10,7 +10,6 @@ import {
   closeEngine,
   cryptoReads,
   fundsReads,
-  openCryptoDashboard,
   openFundsBuy,
   restrictedLoginReads,
   savingsReads,

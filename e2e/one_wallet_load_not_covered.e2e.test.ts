@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { payWalletDown } from './support/checkout_pay_down';
-import { openBitcoinTrade } from './support/crypto_engine';
+import { openBitcoinTrade, openCryptoDashboard } from './support/crypto_engine';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { typeAmount } from './support/funds_dev_host';
 import { hostCallValues } from './support/host_call_values';
@@ -14,7 +14,6 @@ import {
   closeEngine,
   cryptoReads,
   fundsReads,
-  openCryptoDashboard,
   openFundsBuy,
   restrictedLoginReads,
   savingsReads,

@@ -4,7 +4,7 @@ import { FIRST_SCREENS } from '../bench/first_screens';
 import { DESIGNED_CUT_ATTRIBUTE } from '../src/ui/designed_cut';
 import { ONE_LINE_ATTRIBUTE } from '../src/ui/one_line_value';
 import { openCardDashboard } from './support/card_dashboard_walk';
-import { startCrypto } from './support/crypto_engine';
+import { openCryptoDashboard } from './support/crypto_engine';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { openFirstScreen } from './support/first_screen_start';
 import { openFund, openFundsDashboard } from './support/funds_dev_host';
@@ -343,15 +343,9 @@ describe('every width and text scale keeps each control reachable, each amount w
   );
 
   it("on crypto's dashboard, coin page and buy receipt", async () => {
-    const { frame } = await startCrypto(page, 'textscale2-crypto', '09171110031', {
+    const { frame } = await openCryptoDashboard(page, 'textscale2-crypto', '09171110031', {
       toggles: { cryptoSingleAssetPortfolio: true, cryptoPortfolio: true },
     });
-    await frame.getByRole('button', { name: "Let's go" }).click();
-    const dashboard = frame.locator('main[data-accessibility-id="dashboard"]');
-    await dashboard
-      .getByRole('button', { name: 'Buy', exact: true })
-      .and(frame.locator(':enabled'))
-      .waitFor();
     // A marketplace tile, at most half the width, cuts its coin's name with an ellipsis.
     await expectWholeEverywhere(page, frame, 'crypto_dashboard', {
       kept: [

@@ -32,6 +32,41 @@ export async function startCrypto(
 }
 
 /**
+ * A busy machine takes many seconds for the engine's start, its entry checks, the dashboard's
+ * code and its first reads, where an idle one takes one or two.
+ */
+export const CRYPTO_DASHBOARD_START_MS = 60_000;
+
+/**
+ * Starts crypto as `startCrypto` does and goes past the welcome intro where it shows (a number
+ * that has seen it goes straight on) to the dashboard, once its Buy is ready.
+ */
+export async function openCryptoDashboard(
+  page: Page,
+  customer: string,
+  mobileNumber?: string,
+  session: Partial<DevSession> = {},
+): Promise<{ id: string; frame: Frame; dashboard: Locator }> {
+  const started = await startCrypto(page, customer, mobileNumber, session);
+  const { frame } = started;
+  const intro = frame.getByRole('button', { name: "Let's go" });
+  const dashboard = frame.locator('main[data-accessibility-id="dashboard"]');
+  // Exactly: with nothing held the dashboard also offers "Buy your first crypto".
+  const buy = dashboard
+    .getByRole('button', { name: 'Buy', exact: true })
+    .and(frame.locator(':enabled'));
+  const timeout = CRYPTO_DASHBOARD_START_MS;
+  await intro.or(buy).first().waitFor({ timeout });
+  if (await intro.isVisible()) {
+    await intro.click({ timeout });
+    // The intro leaves once its tap is taken: a tap that went nowhere fails here, not on Buy.
+    await intro.waitFor({ state: 'detached', timeout });
+  }
+  await buy.waitFor({ timeout });
+  return { ...started, dashboard };
+}
+
+/**
  * Restarts the crypto app as its error views do: through the shell that the
  * page's crypto root holds (found from the page's own component tree,
  * starting at the element `selector` names; Preact's tree, by the names its

@@ -1,6 +1,6 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 import { requestsOf } from '../../fake_backends/fake_backend_control';
-import { startCrypto } from './crypto_engine';
+import { openCryptoDashboard } from './crypto_engine';
 import { testServers } from './dev_host_page';
 
 const GRAPHQL = '/crypto/graphql';
@@ -11,11 +11,9 @@ export async function openReceive(
   customer: string,
   mobileNumber: string,
 ): Promise<{ id: string; frame: Frame; coins: Locator }> {
-  const { id, frame } = await startCrypto(page, customer, mobileNumber, {
+  const { id, frame, dashboard } = await openCryptoDashboard(page, customer, mobileNumber, {
     toggles: { cryptoReceive: true },
   });
-  await frame.getByRole('button', { name: "Let's go" }).click();
-  const dashboard = frame.locator('main[data-accessibility-id="dashboard"]');
   await dashboard.getByRole('button', { name: 'More' }).click();
   await frame.getByRole('button', { name: /^Receive/ }).click();
   const coins = frame.getByRole('main', { name: 'Choose crypto to receive' });

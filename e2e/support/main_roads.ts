@@ -3,7 +3,7 @@ import { expect } from 'vitest';
 import { byAccessibilityId } from './accessibility_id';
 import { openCardDashboard } from './card_dashboard_walk';
 import { startCardPullCashIn } from './card_pull_start';
-import { startCrypto } from './crypto_engine';
+import { openCryptoDashboard } from './crypto_engine';
 import { engineFrame, startEngineAs, waitForEngineStarted } from './dev_host_page';
 import { openFund, openFundsDashboard, typeAmount } from './funds_dev_host';
 import { openGoalTypeSelection } from './goal_type_selection';
@@ -85,13 +85,7 @@ export const MAIN_ROADS: readonly Road[] = [
     module: 'crypto',
     known: [],
     async walk(page, look, tag) {
-      const { frame } = await startCrypto(page, `${tag}-buy-e2e`, '09171110092');
-      await frame.getByRole('button', { name: "Let's go" }).click();
-      const dashboard = frame.locator('main[data-accessibility-id="dashboard"]');
-      await dashboard
-        .getByRole('button', { name: 'Buy', exact: true })
-        .and(frame.locator(':enabled'))
-        .waitFor();
+      const { frame } = await openCryptoDashboard(page, `${tag}-buy-e2e`, '09171110092');
       await look('dashboard', frame);
       await frame
         .getByRole('button', { name: /^Bitcoin/ })

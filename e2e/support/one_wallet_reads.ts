@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { startCardPull } from './card_pull_start';
 import { callCard, startCardFullscreen } from './card_walk';
-import { openBitcoinTrade, startCrypto } from './crypto_engine';
+import { openBitcoinTrade, openCryptoDashboard } from './crypto_engine';
 import { engineFrame, startEngineAs, waitForEngineStarted } from './dev_host_page';
 import { openFund, openFundsDashboard } from './funds_dev_host';
 import {
@@ -188,20 +188,6 @@ export async function cardsWalletReads(
   await frame.getByText(wallet, { exact: true }).waitFor();
   await shoot(frame, `cards_wallet_${stage}`);
   await closeEngine(page, id);
-}
-
-/** The crypto dashboard, past the intro where it shows (a customer who traded goes straight on). */
-export async function openCryptoDashboard(page: Page, customer: string) {
-  const started = await startCrypto(page, customer);
-  const intro = started.frame.getByRole('button', { name: "Let's go" });
-  const buy = started.frame
-    .locator('main[data-accessibility-id="dashboard"]')
-    .getByRole('button', { name: 'Buy', exact: true })
-    .and(started.frame.locator(':enabled'));
-  await intro.or(buy).first().waitFor();
-  if (await intro.isVisible()) await intro.click();
-  await buy.waitFor();
-  return started;
 }
 
 /** The crypto buy's pay box: the wallet's balance the host gave. */
