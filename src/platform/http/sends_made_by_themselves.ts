@@ -22,6 +22,11 @@ export const SENDS_MADE_BY_THEMSELVES = {
   /** The credit-card application's submission, acceptance and completion, which the location and device scoring release. */
   creditCardApplicationAfterScoring:
     "the credit-card application's writes released by the location's and the device scoring's answers",
+  /** The savings account request, sent when its PIN page opens, and the completion of one that needs no PIN. */
+  savingsAccountOpeningOnPinPage:
+    'the savings account request on opening its PIN page, and the completion of one that needs no PIN',
+  /** The pay-later loan request, sent when its PIN page opens and again by its error page's retry. */
+  payLaterLoanRequestOnPinPage: 'the pay-later loan request on opening its PIN page',
 } as const;
 
 /** The name of a send a screen makes by itself. */

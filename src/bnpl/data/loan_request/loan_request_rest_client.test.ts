@@ -3,6 +3,7 @@ import { InProcessHost } from '../../../../host/in_process_host';
 import { intentKeyOf } from '../../../../test_support/intent_key_of';
 import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
 import { HttpClient } from '../../../platform/http/http_client';
+import { LatchedSends } from '../../../platform/http/latched_sends';
 import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { BNPL_CHANNEL } from '../../bnpl_constants';
 import { LoanRequestRestClient } from './loan_request_rest_client';
@@ -14,11 +15,12 @@ afterEach(() => {
 });
 
 /** A client whose back end answers only when told, and the requests it was sent. */
-function clientOverSilentBackEnd() {
+function clientOverSilentBackEnd(latchedSends?: LatchedSends) {
   host = new InProcessHost();
   const sent: Array<{ url: string; headers: Headers; answer: (body: unknown) => void }> = [];
   const http = new HttpClient({
     baseUrl: 'https://paylater.example/mob/api/',
+    ...(latchedSends === undefined ? {} : { latchedSends, warn: () => {} }),
     fetch: (url, init) =>
       new Promise<Response>((resolve, reject) => {
         sent.push({
@@ -82,6 +84,22 @@ describe('the loan-request calls', () => {
         false,
       ],
       ['https://paylater.example/mob/api/v1/loan-requests/lr-2/resend', null, null, false],
+    ]);
+  });
+
+  it('sends the request as its PIN page opens, but the code only from a latched send', async () => {
+    const { client, sent } = clientOverSilentBackEnd(new LatchedSends());
+    const made = client.createLoanRequest(
+      { paymentId: 'p', eligibilityId: 'e' },
+      intentKeyOf('ref-3'),
+    );
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    sent[0]?.answer({ id: 'lr-3' });
+    expect((await made).kind).toBe('success');
+    const completed = await client.verifyLoanRequestCode('lr-3', '123456', intentKeyOf('ref-4'));
+    expect(completed.kind).toBe('failure');
+    expect(sent.map((request) => request.url)).toEqual([
+      'https://paylater.example/mob/api/v1/loan-requests',
     ]);
   });
 });

@@ -112,6 +112,7 @@ export class LoanRequestRestClient implements LoanRequestClient {
             body: LoanRequestsRequestModel.write(request),
             headers: { [LOAN_REQUEST_USER_AGENT_HEADER]: userAgent },
             ...keyed(reference),
+            sentByItself: 'payLaterLoanRequestOnPinPage',
             responseType: EXACT_NUMBER_RESPONSE_TYPE,
           }),
         );

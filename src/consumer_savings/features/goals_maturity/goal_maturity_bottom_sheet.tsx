@@ -3,6 +3,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import { type SendLatch, useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { cssColor } from '../../../ui/argb_color';
@@ -47,6 +48,7 @@ function GoalMaturityBottomSheetBody(props: {
   readonly maturedGoals: readonly AccountListModel[];
   readonly isLoading: boolean;
   readonly cubit: GoalMaturityCubit;
+  readonly sendLatch: SendLatch;
 }) {
   const single = props.maturedGoals.length === 1;
   return (
@@ -67,7 +69,7 @@ function GoalMaturityBottomSheetBody(props: {
         mode={TapCheckingMode.throttle}
         tapTag={BUTTON_ID}
         semanticLabel={BUTTON_ID}
-        onPressed={() => props.cubit.closeMatureAccounts()}
+        onPressed={() => props.sendLatch(() => props.cubit.closeMatureAccounts())}
       />
     </>
   );
@@ -84,6 +86,7 @@ export function GoalMaturityBottomSheet() {
     (owned) => owned.close(),
   );
   const state = useCubitState(cubit);
+  const sendLatch = useSendLatch();
 
   useCubitListener(cubit, (next) => {
     switch (next.kind) {
@@ -113,6 +116,7 @@ export function GoalMaturityBottomSheet() {
             maturedGoals={state.kind === 'ready' ? state.maturedGoals : []}
             isLoading={state.kind === 'loading'}
             cubit={cubit}
+            sendLatch={sendLatch}
           />
         </section>
       );
@@ -123,7 +127,9 @@ export function GoalMaturityBottomSheet() {
             failure={state.failure}
             imageAssetName={API_FAILED_IMAGE}
             isBottomSheet
-            onRetry={() => (state.didFinishInit ? cubit.closeMatureAccounts() : cubit.init())}
+            onRetry={() =>
+              state.didFinishInit ? sendLatch(() => cubit.closeMatureAccounts()) : cubit.init()
+            }
           />
         </div>
       );

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { intentKeyOf } from '../../../../test_support/intent_key_of';
 import { HttpClient } from '../../../platform/http/http_client';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
+import { LatchedSends } from '../../../platform/http/latched_sends';
 import { Money } from '../../../platform/money/money';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
@@ -21,10 +22,15 @@ interface Sent {
 }
 
 /** A repository over a client whose back end answers `body` (JSON, or text when a string; null: none). */
-function openingOf(body: unknown = { accountId: 'SA-NEW' }, fails = false) {
+function openingOf(
+  body: unknown = { accountId: 'SA-NEW' },
+  fails = false,
+  latchedSends?: LatchedSends,
+) {
   const sent: Sent[] = [];
   const client = new HttpClient({
     baseUrl: 'https://savings.test',
+    ...(latchedSends === undefined ? {} : { latchedSends, warn: () => {} }),
     fetch: async (input, init) => {
       const url = new URL(String(input));
       sent.push({
@@ -103,6 +109,41 @@ describe('AccountCreationRepository completion', () => {
     expect(await repository.completeAccountCreation({ accountCreationNumber: 'ACN-1' })).toEqual(
       Result.failure(AppFailure.networkFailure(NetworkFailure.outcomeUnknown())),
     );
+  });
+});
+
+describe('AccountCreationRepository outside a send latch', () => {
+  const PIN_ANSWER = {
+    accountCreationNumber: 'ACN-1',
+    requestId: 'ARQ-1',
+    mobileNumber: '09171234567',
+  };
+
+  it('sends the request and a completion without a code, which the PIN page makes as it opens', async () => {
+    const { repository, lines } = openingOf(
+      { accountCreationNumber: 'ACN-1', accountId: 'SA-NEW' },
+      false,
+      new LatchedSends(),
+    );
+    const requested = await repository.requestAccountCreation({
+      productOfferingCode: 'REGULAR_SAVINGS_CONSUMER_DEPOSIT',
+    });
+    const completed = await repository.completeAccountCreation({ accountCreationNumber: 'ACN-1' });
+    expect([requested.kind, completed.kind]).toEqual(['success', 'success']);
+    expect(lines()).toEqual([
+      'POST /request {"productOfferingCode":"REGULAR_SAVINGS_CONSUMER_DEPOSIT"}',
+      'POST /request/ACN-1/complete {"requestId":null,"code":null}',
+    ]);
+  });
+
+  it("refuses a completion with the customer's code, which only Verify's latch sends", async () => {
+    const latchedSends = new LatchedSends();
+    const { repository, lines } = openingOf(undefined, false, latchedSends);
+    const refused = await repository.completeAccountCreation(PIN_ANSWER, '123456');
+    expect(refused.kind).toBe('failure');
+    expect(lines()).toEqual([]);
+    await latchedSends.run(() => repository.completeAccountCreation(PIN_ANSWER, '123456'));
+    expect(lines()).toEqual(['POST /request/ACN-1/complete {"requestId":"ARQ-1","code":"123456"}']);
   });
 });
 

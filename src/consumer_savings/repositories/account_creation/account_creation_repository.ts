@@ -108,6 +108,8 @@ export class AccountCreationRepository implements IAccountCreationRepository {
         number,
         body,
         completion.for({ kind: 'accountCompletion', accountCreationNumber: number, ...body }),
+        // Without a code the PIN page completes the opening as it opens, not from a tap.
+        code === undefined ? 'savingsAccountOpeningOnPinPage' : undefined,
       );
       return created.accountId;
     });

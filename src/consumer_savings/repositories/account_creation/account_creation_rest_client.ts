@@ -1,6 +1,7 @@
 import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
 import type { IntentKey } from '../../../platform/http/intent_key';
+import type { SendMadeByItself } from '../../../platform/http/sends_made_by_themselves';
 import { urlPath } from '../../../platform/http/url_path';
 import { readBody } from '../session_config/read_body';
 import { AccountCreatedResponseModel } from './account_created_response_model';
@@ -43,6 +44,7 @@ export class AccountCreationRestClient {
       body: CreateAccountRequestModel.json.write(body),
       movesMoney: true,
       idempotencyKey,
+      sentByItself: 'savingsAccountOpeningOnPinPage',
     });
     return readBody(response.data, AccountCreationResponseModel.json, 'Account request');
   }
@@ -52,12 +54,14 @@ export class AccountCreationRestClient {
     accountCreationNumber: string,
     body: AccountCreationCompletionBody,
     idempotencyKey: IntentKey,
+    sentByItself?: SendMadeByItself,
   ): Promise<AccountCreatedResponseModel> {
     const number = segment(accountCreationNumber, 'account creation number');
     const response = await this.client.post(`${ACCOUNT}${urlPath`/request/${number}/complete`}`, {
       body: { requestId: body.requestId, code: body.code },
       movesMoney: true,
       idempotencyKey,
+      sentByItself,
     });
     return readBody(response.data, AccountCreatedResponseModel.json, 'Account completion');
   }

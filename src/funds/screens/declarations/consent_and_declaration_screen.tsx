@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { animateScroll } from '../../../platform/scroll/animate_scroll';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
@@ -98,6 +99,7 @@ export function ConsentAndDeclarationScreen({
   const seconds = usePageSeconds();
   const scroller = useRef<HTMLDivElement>(null);
   const leave = useReturnToNativeApp();
+  const sendLatch = useSendLatch();
 
   useEffect(() => {
     void logger.logEvent('INVEST_FUNDS_ONBOARDING_REVIEWED', {
@@ -180,7 +182,7 @@ export function ConsentAndDeclarationScreen({
       sourcePage: SOURCE_PAGE,
       sourceButton: 'Submit Button',
     });
-    void bloc.add({ type: 'submitTapped' });
+    sendLatch(() => bloc.add({ type: 'submitTapped' }));
   };
 
   return (

@@ -7,6 +7,7 @@ import { useEngine } from '../../../../platform/engine/engine_context';
 import type { Navigator } from '../../../../platform/navigation/navigator';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
+import { useSendLatch } from '../../../../platform/navigation/use_send_latch';
 import { BnplTokens } from '../../../commons/di/bnpl_tokens';
 import { CheckoutTokens } from '../../../commons/di/checkout_tokens';
 import { reopenHomeScreen } from '../../../commons/platform_channel/reopen_home_screen_util';
@@ -31,6 +32,8 @@ export function LoanRequestScreen({ args }: { readonly args: LoanRequestScreenAr
     'loanRequestInit',
     useCallback(() => void cubit.init(), [cubit]),
   );
+  // The error page's retry may send a lost completion again.
+  const sendLatch = useSendLatch();
   const channel = locator.get(BnplTokens.customMethodChannel);
   const closeModule = useCallback(
     () => void locator.get(BnplTokens.closeModuleUtil).closeModule(),
@@ -55,12 +58,12 @@ export function LoanRequestScreen({ args }: { readonly args: LoanRequestScreenAr
       if (error instanceof SessionTimeoutError) reopenHomeScreen(channel);
       const page = createErrorScreen(locator.get(BnplTokens.analyticsLogger), error, {
         closeModule,
-        onRetry: () => void cubit.retry(),
+        onRetry: () => sendLatch(() => cubit.retry()),
       });
       built.current = { error, page };
       return page;
     },
-    [channel, locator, cubit, closeModule],
+    [channel, locator, cubit, closeModule, sendLatch],
   );
   return (
     <OneTimePinScreen
