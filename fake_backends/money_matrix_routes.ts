@@ -488,6 +488,28 @@ export const REWARD_REDEMPTION_ROUTES: readonly MoneyMatrixRoute[] = [
   },
 ];
 
+/** A transfer limit's save after its one-time PIN, under the intent's key beside the fresh ids. */
+export const TRANSFER_LIMIT_SAVE_ROUTES: readonly MoneyMatrixRoute[] = [
+  {
+    key: 'limit-save',
+    name: "a transfer limit's save",
+    method: 'PUT',
+    path: '/security-center/v1/security-center/user-preferences/transaction-limits/*/*',
+    keyHeader: X_IDEMPOTENCY_KEY,
+  },
+];
+
+/** The auto cash-in setup's save, under its intent's reference. */
+export const AUTO_CASH_IN_SAVE_ROUTES: readonly MoneyMatrixRoute[] = [
+  {
+    key: 'auto-cash-in-save',
+    name: 'an auto cash-in setup save',
+    method: 'PUT',
+    path: '/auto-cash-in/v1/customer-setup/accounts/default',
+    keyHeader: 'Request-Reference-No',
+  },
+];
+
 /** Every money route's rows: the fake back ends' marked routes must each have one. */
 export const MONEY_MATRIX_ROUTES: readonly MoneyMatrixRoute[] = [
   ...SAVINGS_MONEY_ROUTES,
@@ -518,4 +540,6 @@ export const MONEY_MATRIX_ROUTES: readonly MoneyMatrixRoute[] = [
   ...LOAD_ORDER_ROUTES,
   ...FUNDS_ORDER_ROUTES,
   ...FUNDS_REGISTRATION_ROUTES,
+  ...TRANSFER_LIMIT_SAVE_ROUTES,
+  ...AUTO_CASH_IN_SAVE_ROUTES,
 ];
