@@ -192,6 +192,31 @@ export const CARD_ORDER_ROUTES: readonly MoneyMatrixRoute[] = [
   },
 ];
 
+/** A card's activation: a physical card's, a new virtual card's, and a credit card's with its PIN. */
+export const CARD_ACTIVATION_ROUTES: readonly MoneyMatrixRoute[] = [
+  {
+    key: 'activate-physical',
+    name: "a physical card's activation",
+    method: 'PUT',
+    path: '/card-mgmt/v1/cards/activate',
+    keyHeader: CARD_REFERENCE,
+  },
+  {
+    key: 'activate-virtual',
+    name: "a virtual card's order",
+    method: 'POST',
+    path: '/card-mgmt/v1/cards/virtual',
+    keyHeader: CARD_REFERENCE,
+  },
+  {
+    key: 'activate-credit',
+    name: "a credit card's activation",
+    method: 'PUT',
+    path: '/card-mgmt/v1/cards/activate-by-admin-id',
+    keyHeader: CARD_REFERENCE,
+  },
+];
+
 /** The acceptance of a purchase-financing credit-line offer. */
 export const PURCHASE_FINANCING_ACCEPTANCE_ROUTES: readonly MoneyMatrixRoute[] = [
   {
@@ -531,6 +556,7 @@ export const MONEY_MATRIX_ROUTES: readonly MoneyMatrixRoute[] = [
   ...CARD_STORE_ORDER_ROUTES,
   ...CARD_BLOCK_ROUTES,
   ...CARD_ORDER_ROUTES,
+  ...CARD_ACTIVATION_ROUTES,
   ...PURCHASE_FINANCING_ACCEPTANCE_ROUTES,
   ...CASH_LOAN_ACCEPTANCE_ROUTES,
   ...CARD_PULL_MONEY_ROUTES,
