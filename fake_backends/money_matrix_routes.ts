@@ -93,6 +93,24 @@ export const BANK_PULL_MONEY_ROUTES: readonly MoneyMatrixRoute[] = [
   },
 ];
 
+/** A saved card's and a linked bank account's unlink, each under its intent's key. */
+export const UNLINK_ROUTES: readonly MoneyMatrixRoute[] = [
+  {
+    key: 'card-unlink',
+    name: "a saved card's unlink",
+    method: 'DELETE',
+    path: '/card-pull/v1/pullfunds/cards/*',
+    keyHeader: 'Request-Reference-No',
+  },
+  {
+    key: 'bank-unlink',
+    name: "a linked bank account's unlink",
+    method: 'DELETE',
+    path: '/bank-pull/v1/bank-pull-funds/bank-accounts/*',
+    keyHeader: X_IDEMPOTENCY_KEY,
+  },
+];
+
 /** A load order's creation, which the customer then pays in the host's checkout. */
 export const LOAD_ORDER_ROUTES: readonly MoneyMatrixRoute[] = [
   {
@@ -568,4 +586,5 @@ export const MONEY_MATRIX_ROUTES: readonly MoneyMatrixRoute[] = [
   ...FUNDS_REGISTRATION_ROUTES,
   ...TRANSFER_LIMIT_SAVE_ROUTES,
   ...AUTO_CASH_IN_SAVE_ROUTES,
+  ...UNLINK_ROUTES,
 ];
