@@ -93,6 +93,24 @@ export const BANK_PULL_MONEY_ROUTES: readonly MoneyMatrixRoute[] = [
   },
 ];
 
+/** A saved card's and a linked bank account's unlink, each under its intent's key. */
+export const UNLINK_ROUTES: readonly MoneyMatrixRoute[] = [
+  {
+    key: 'card-unlink',
+    name: "a saved card's unlink",
+    method: 'DELETE',
+    path: '/card-pull/v1/pullfunds/cards/*',
+    keyHeader: 'Request-Reference-No',
+  },
+  {
+    key: 'bank-unlink',
+    name: "a linked bank account's unlink",
+    method: 'DELETE',
+    path: '/bank-pull/v1/bank-pull-funds/bank-accounts/*',
+    keyHeader: X_IDEMPOTENCY_KEY,
+  },
+];
+
 /** A load order's creation, which the customer then pays in the host's checkout. */
 export const LOAD_ORDER_ROUTES: readonly MoneyMatrixRoute[] = [
   {
@@ -188,6 +206,31 @@ export const CARD_ORDER_ROUTES: readonly MoneyMatrixRoute[] = [
     name: "a free card's claim",
     method: 'POST',
     path: '/card-mgmt-non-pci/v2/cards/claim',
+    keyHeader: CARD_REFERENCE,
+  },
+];
+
+/** A card's activation: a physical card's, a new virtual card's, and a credit card's with its PIN. */
+export const CARD_ACTIVATION_ROUTES: readonly MoneyMatrixRoute[] = [
+  {
+    key: 'activate-physical',
+    name: "a physical card's activation",
+    method: 'PUT',
+    path: '/card-mgmt/v1/cards/activate',
+    keyHeader: CARD_REFERENCE,
+  },
+  {
+    key: 'activate-virtual',
+    name: "a virtual card's order",
+    method: 'POST',
+    path: '/card-mgmt/v1/cards/virtual',
+    keyHeader: CARD_REFERENCE,
+  },
+  {
+    key: 'activate-credit',
+    name: "a credit card's activation",
+    method: 'PUT',
+    path: '/card-mgmt/v1/cards/activate-by-admin-id',
     keyHeader: CARD_REFERENCE,
   },
 ];
@@ -488,6 +531,28 @@ export const REWARD_REDEMPTION_ROUTES: readonly MoneyMatrixRoute[] = [
   },
 ];
 
+/** A transfer limit's save after its one-time PIN, under the intent's key beside the fresh ids. */
+export const TRANSFER_LIMIT_SAVE_ROUTES: readonly MoneyMatrixRoute[] = [
+  {
+    key: 'limit-save',
+    name: "a transfer limit's save",
+    method: 'PUT',
+    path: '/security-center/v1/security-center/user-preferences/transaction-limits/*/*',
+    keyHeader: X_IDEMPOTENCY_KEY,
+  },
+];
+
+/** The auto cash-in setup's save, under its intent's reference. */
+export const AUTO_CASH_IN_SAVE_ROUTES: readonly MoneyMatrixRoute[] = [
+  {
+    key: 'auto-cash-in-save',
+    name: 'an auto cash-in setup save',
+    method: 'PUT',
+    path: '/auto-cash-in/v1/customer-setup/accounts/default',
+    keyHeader: 'Request-Reference-No',
+  },
+];
+
 /** Every money route's rows: the fake back ends' marked routes must each have one. */
 export const MONEY_MATRIX_ROUTES: readonly MoneyMatrixRoute[] = [
   ...SAVINGS_MONEY_ROUTES,
@@ -509,6 +574,7 @@ export const MONEY_MATRIX_ROUTES: readonly MoneyMatrixRoute[] = [
   ...CARD_STORE_ORDER_ROUTES,
   ...CARD_BLOCK_ROUTES,
   ...CARD_ORDER_ROUTES,
+  ...CARD_ACTIVATION_ROUTES,
   ...PURCHASE_FINANCING_ACCEPTANCE_ROUTES,
   ...CASH_LOAN_ACCEPTANCE_ROUTES,
   ...CARD_PULL_MONEY_ROUTES,
@@ -518,4 +584,7 @@ export const MONEY_MATRIX_ROUTES: readonly MoneyMatrixRoute[] = [
   ...LOAD_ORDER_ROUTES,
   ...FUNDS_ORDER_ROUTES,
   ...FUNDS_REGISTRATION_ROUTES,
+  ...TRANSFER_LIMIT_SAVE_ROUTES,
+  ...AUTO_CASH_IN_SAVE_ROUTES,
+  ...UNLINK_ROUTES,
 ];

@@ -46,7 +46,7 @@ export function bankPullClientsOnFakes(
     host,
     engine,
     http,
-    bankSelection: new BankSelectionRestClientImpl(http),
+    bankSelection: new BankSelectionRestClientImpl(http, new RequestKeys(engine)),
     userAccount: new UserAccountRestClientImpl(http),
     transactions: new PullFundsTransactionRestClientImpl(
       http,

@@ -45,7 +45,7 @@ export function cardPullClientsOnFakes(
     engine,
     http,
     accounts: new AccountsRestClientImpl(http),
-    cards: new CardsRestClientImpl(http),
+    cards: new CardsRestClientImpl(http, new RequestKeys(engine)),
     settings: new SettingsRestClientImpl(http),
     transactions: new TransactionRestClientImpl(
       http,

@@ -188,6 +188,17 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
   'a card block of the non-PCI service': [],
   'a card replacement order': [],
   "a free card's claim": NO_DATA,
+  // A physical card's activation and a virtual card's order read the card in "data".
+  "a physical card's activation": [...NO_DATA, NULL_DATA],
+  "a virtual card's order": [...NO_DATA, NULL_DATA],
+  // A credit card's activation reads no body: any 2xx is its answer.
+  "a credit card's activation": [],
+  // A limit save's unknown outcome is settled by reading the limits back, not left unconfirmed.
+  "a transfer limit's save": [],
+  'an auto cash-in setup save': [NULL],
+  // An unlink reads no body: any 2xx is its answer.
+  "a saved card's unlink": [],
+  "a linked bank account's unlink": [],
   "a purchase's loan terms": [
     ...NO_DATA,
     blank('challenge id', {

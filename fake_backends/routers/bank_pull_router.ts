@@ -187,7 +187,7 @@ export function createBankPullRouter(): Hono<FakeBackendEnv> {
     c.json(BANK_PULL_LINKED_ACCOUNTS_AS[kindOf(c)] ?? { data: stateOf(c).linked }),
   );
 
-  router.delete('/v1/bank-pull-funds/bank-accounts/:bankTokenId', (c) => {
+  router.delete('/v1/bank-pull-funds/bank-accounts/:bankTokenId', movesMoney, (c) => {
     const state = stateOf(c);
     const id = c.req.param('bankTokenId');
     if (!state.linked.some((account) => account.bank_token_id === id)) {

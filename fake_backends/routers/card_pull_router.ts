@@ -162,7 +162,7 @@ export function createCardPullRouter(): Hono<FakeBackendEnv> {
     return c.json({ data: [{ ...details, pull_funds_cross_border: card.country_code !== 'PH' }] });
   });
 
-  router.delete('/v1/pullfunds/cards/:cardTokenId', (c) => {
+  router.delete('/v1/pullfunds/cards/:cardTokenId', movesMoney, (c) => {
     const state = stateOf(c);
     const id = c.req.param('cardTokenId');
     if (!state.cards.some((card) => card.card_token_id === id)) return c.json(NOT_FOUND, 404);

@@ -1,5 +1,6 @@
 import { type Context, Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import { cardAuthMiddleware } from './card_auth_middleware';
 import { cardBody } from './card_bodies';
 import { cardErrorBody, cardsOf, mountCardBlock, objectBody, withReference } from './card_routes';
@@ -92,7 +93,7 @@ export function createCardSensitiveRouter(): Hono<FakeBackendEnv> {
     return c.body(null, 204);
   });
 
-  router.put('/v1/cards/activate', withReference, async (c) => {
+  router.put('/v1/cards/activate', movesMoney, withReference, async (c) => {
     const body = await objectBody(c);
     const details = body?.card_details as Record<string, unknown> | undefined;
     switch (details?.card_number) {
@@ -110,7 +111,7 @@ export function createCardSensitiveRouter(): Hono<FakeBackendEnv> {
     return c.json({ data: card });
   });
 
-  router.post('/v1/cards/virtual', async (c) => {
+  router.post('/v1/cards/virtual', movesMoney, async (c) => {
     const body = await objectBody(c);
     const state = cardsOf(c);
     if (!state.accounts.some((account) => account.id === body?.account)) {
@@ -128,7 +129,7 @@ export function createCardSensitiveRouter(): Hono<FakeBackendEnv> {
   });
 
   /** Activates the account's cards once per card ID: a repeat is refused (400), an unknown ID too (404). */
-  router.put('/v1/cards/activate-by-admin-id', async (c) => {
+  router.put('/v1/cards/activate-by-admin-id', movesMoney, async (c) => {
     const body = await objectBody(c);
     if (typeof body?.pin !== 'string' || typeof body.account !== 'string') {
       return c.json(cardErrorBody('CMACAR0002', 'account, admin_id and pin are texts.'), 400);

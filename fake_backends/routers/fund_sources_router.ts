@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import { autoCashInSavedSetupKey, autoCashInSetupOf } from './auto_cash_in_default_setup';
 import { segment } from './customer_segment';
 import { savingsAccountOf } from './customer_wallet';
@@ -97,7 +98,7 @@ export function createFundSourcesRouter(): Hono<FakeBackendEnv> {
   router.get('/v1/customer-setup/accounts/default', (c) =>
     c.json(autoCashInSetupOf(c.get('customerState'), c.get('customer')) as object),
   );
-  router.put('/v1/customer-setup/accounts/default', async (c) => {
+  router.put('/v1/customer-setup/accounts/default', movesMoney, async (c) => {
     if (segment(c, 'save-fails') !== undefined) {
       return c.json({ code: 'ACI0400', message: 'The setup could not be saved' }, 400);
     }

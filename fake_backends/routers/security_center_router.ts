@@ -3,6 +3,7 @@ import { createMiddleware } from 'hono/factory';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { maskHeaders } from '../mask_headers';
+import { movesMoney } from '../moves_money';
 import { sleepUntilAborted } from '../sleep_until_aborted';
 import { isVerifiedChallenge } from './otp_challenge_router';
 import { CONTROL_CODES, controlsBody, maximumsOf } from './security_center_control_bodies';
@@ -85,7 +86,7 @@ export function createSecurityCenterRouter(): Hono<FakeBackendEnv> {
     return c.json({ challengeId, msisdn: MOBILE_NUMBER });
   });
   // A save needs a challenge this back end opened, verified at the one-time-PIN service and not yet spent.
-  router.put(`/v1/${LIMITS_PATH}/:accountId/:code`, sessionCheck, async (c) => {
+  router.put(`/v1/${LIMITS_PATH}/:accountId/:code`, movesMoney, sessionCheck, async (c) => {
     const profile = profileOf(c.get('customer'));
     const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
     const challengeId = typeof body?.challenge_id === 'string' ? body.challenge_id : '';

@@ -66,7 +66,7 @@ const SAVED: CustomerSetup = {
 };
 
 describe('the auto cash-in clients against the fake back end', () => {
-  it('read the sources, setup and rules, save the setup and read it back, each request with its own v1 reference', async () => {
+  it('read the sources, setup and rules, save the setup and read it back, each request with its own reference', async () => {
     const customer = 'aci-integration';
     const { setup, sources } = await repositoriesFor(customer);
 
@@ -95,7 +95,10 @@ describe('the auto cash-in clients against the fake back end', () => {
       'PUT /auto-cash-in/v1/customer-setup/accounts/default',
     ]);
     const references_ = requests.map((r) => r.headers['request-reference-no'] ?? '');
-    expect(references_.every((id) => validate(id) && version(id) === 1)).toBe(true);
+    // A read's is time-based; the save's is its intent's key from the engine's store.
+    expect(references_.map((id) => validate(id) && version(id))).toEqual(
+      requests.map((r) => (r.method === 'PUT' ? 4 : 1)),
+    );
     expect(new Set(references_).size).toBe(requests.length);
     // The log masks both tokens; the back end found the customer by the "Bearer " access token.
     for (const request of requests) {
@@ -129,5 +132,23 @@ describe('the auto cash-in clients against the fake back end', () => {
     const { setup } = await repositoriesFor(customer);
     const result = await setup.getCustomerSetupReferences();
     expect(result.kind === 'failure' && result.error.name).toBe(error);
+  });
+
+  it('resend a save whose answer was lost under the same reference, which the back end answers as before', async () => {
+    const customer = 'aci-lost-save';
+    await setCaseFault(backends.url, {
+      customer,
+      method: 'PUT',
+      path: '/auto-cash-in/v1/customer-setup/accounts/default',
+      fault: { type: 'dropAfterHandling' },
+      times: 1,
+    });
+    const { setup } = await repositoriesFor(customer);
+    // The client's retry resends it; the replayed first answer is the one read.
+    expect(successOf(await setup.putCustomerDefaultSetup(SAVED))).toEqual(SAVED);
+
+    const puts = (await requestsOf(backends.url, customer)).filter((r) => r.method === 'PUT');
+    expect(puts).toHaveLength(2);
+    expect(new Set(puts.map((r) => r.headers['request-reference-no'])).size).toBe(1);
   });
 });

@@ -11,6 +11,7 @@ import { EnvironmentRegistrar } from '../../platform/di/environment_registrar';
 import { moduleLocator } from '../../platform/di/module_locator';
 import type { ServiceLocator } from '../../platform/di/service_locator';
 import type { Engine } from '../../platform/engine/engine';
+import { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
 import { usesServiceMocks } from '../../utils/uses_service_mocks';
 import {
   AUTO_CASH_IN_DIO,
@@ -116,6 +117,7 @@ async function setupData(
         l.get(T.methodChannel),
         () => uuidV1(),
         connectivity,
+        IdempotencyKeyStore.of(engine),
       ),
   );
   register.factory(

@@ -7,6 +7,7 @@ import type { Result } from '../../../network/result';
 import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
 import type { HttpClient } from '../../../platform/http/http_client';
 import { isUnknownOutcome } from '../../../platform/http/http_error_mapping';
+import type { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { AutoCashInPaths } from '../../auto_cash_in_constants';
 import type { AutoCashInMethodChannel } from '../../commons/auto_cash_in_method_channel';
 import { CustomerSetup } from './models/customer_setup';
@@ -26,6 +27,7 @@ export class CustomerSetupRestClient implements CustomerSetupClient {
     private readonly channel: AutoCashInMethodChannel,
     private readonly uuid: () => string,
     private readonly connectivity: ConnectivityChecker,
+    private readonly keys: IdempotencyKeyStore,
   ) {}
 
   getCustomerDefaultSetup(): Promise<Result<CustomerSetup>> {
@@ -45,24 +47,35 @@ export class CustomerSetupRestClient implements CustomerSetupClient {
   }
 
   /**
-   * Replaces the stored setup and moves no money, so it may be sent again.
-   * A failure after which it may have been stored is an unknown outcome.
+   * Replaces the stored setup under the intent's reference, which a retry and
+   * a repeat of the same setup reuse until a definite answer spends it. A
+   * failure after which it may have been stored is an unknown outcome.
    */
-  putCustomerDefaultSetup(setup: CustomerSetup): Promise<Result<CustomerSetup>> {
-    return new DioJsonResponseHandler<CustomerSetup>(this.connectivity).handleResponse(
+  async putCustomerDefaultSetup(setup: CustomerSetup): Promise<Result<CustomerSetup>> {
+    const body = CustomerSetup.write(setup);
+    const identity = ['PUT', AutoCashInPaths.defaultSetup, body];
+    const reference = this.keys.keyFor(identity);
+    const result = await new DioJsonResponseHandler<CustomerSetup>(
+      this.connectivity,
+    ).handleResponse(
       CustomerSetup,
       this.channel,
       () =>
         this.http.put(AutoCashInPaths.defaultSetup, {
-          body: CustomerSetup.write(setup),
-          headers: this.headers(),
-          idempotent: true,
+          body,
+          movesMoney: true,
+          idempotencyKey: reference,
+          idempotencyKeyHeader: REQUEST_REFERENCE_HEADER,
         }),
       {
         errorHandlingExtension: (error) =>
           isUnknownOutcome(error) ? new UnknownOutcomeError() : null,
       },
     );
+    if (!(result.kind === 'failure' && result.error instanceof UnknownOutcomeError)) {
+      this.keys.spend(identity, reference);
+    }
+    return result;
   }
 
   private headers(): Record<string, string> {

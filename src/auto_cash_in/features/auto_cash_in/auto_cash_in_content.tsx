@@ -3,6 +3,7 @@ import { NeedHelpBanner } from '../../../commons/components/need_help_banner';
 import { TitleAndSubtitleSection } from '../../../commons/components/title_and_subtitle_section';
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
+import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import type { AutoCashInCubit } from './auto_cash_in_cubit';
 import { AutoCashInCustomerSetup } from './auto_cash_in_customer_setup';
 import { AutoCashInDisplay } from './auto_cash_in_display';
@@ -26,6 +27,7 @@ export function AutoCashInContent({
   onChooseSource,
 }: AutoCashInContentProps) {
   const enabled = model.amountBasedSetupWithPaymentToken.amountBasedSetup.enabled;
+  const sendLatch = useSendLatch();
   return (
     <div className={styles.content}>
       <TitleAndSubtitleSection />
@@ -70,7 +72,7 @@ export function AutoCashInContent({
           isEnabled={model.isButtonEnabled}
           onPressed={() => {
             analytics.logEvent(EVENTS.tapSave);
-            void cubit.onSaveButtonTapped();
+            sendLatch(() => cubit.onSaveButtonTapped());
           }}
         >
           {TEXTS.save}

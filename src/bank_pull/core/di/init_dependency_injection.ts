@@ -91,7 +91,7 @@ export function initDependencyInjection(
   r.lazySingleton(T.uuidGenerator, () => () => crypto.randomUUID(), PROD);
   r.lazySingleton(
     T.bankSelectionRestClient,
-    (l) => new BankSelectionRestClientImpl(l.get(T.httpClient)),
+    (l) => new BankSelectionRestClientImpl(l.get(T.httpClient), new RequestKeys(engine)),
     PROD,
   );
   r.lazySingleton(

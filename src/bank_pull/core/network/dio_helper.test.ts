@@ -40,7 +40,7 @@ function clientWith(fetch: Fetch, fakes = 'https://fakes.test') {
   );
   return {
     http,
-    banks: new BankSelectionRestClientImpl(http),
+    banks: new BankSelectionRestClientImpl(http, new RequestKeys(engine)),
     pulls: new PullFundsTransactionRestClientImpl(
       http,
       new RequestKeys(engine),

@@ -3,6 +3,7 @@ import { PimloLoader } from '../../../commons/pimlo_loader';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import { type SendLatch, useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useOverlay } from '../../../platform/overlay/overlay_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
@@ -191,6 +192,8 @@ function LinkedBankAccountsView({
   navigator,
   analytics,
 }: ViewProps & { readonly state: BankSelectionReadyState }) {
+  // The unlink sheet's "Unlink" sends through the page's latch.
+  const sendLatch = useSendLatch();
   const { settingsModel, linkedBankAccountsState: accounts } = state.readyStateModel;
   const label = (
     <p className={styles.label}>
@@ -270,7 +273,7 @@ function LinkedBankAccountsView({
                   />
                 ),
                 removeButton: <RemoveButtonWidget />,
-                onRemove: () => openUnlinkSheet(account, cubit, navigator, analytics),
+                onRemove: () => openUnlinkSheet(account, cubit, navigator, analytics, sendLatch),
                 onOpened: () => cubit.logBankSwipedEvent(account.name ?? null),
               };
             })}
@@ -290,6 +293,7 @@ function openUnlinkSheet(
   cubit: BankSelectionCubit,
   navigator: Navigator,
   analytics: AnalyticsService | null,
+  sendLatch: SendLatch,
 ): void {
   analytics?.logButtonTappedEvent('remove');
   void showBaseBottomSheet(
@@ -322,7 +326,9 @@ function openUnlinkSheet(
             analyticsTitle="Unlink"
             onPressed={() => {
               navigator.pop();
-              void cubit.unlinkBankAccount(account.bankTokenId);
+              sendLatch(() => cubit.unlinkBankAccount(account.bankTokenId), {
+                unlink: account.bankTokenId,
+              });
             }}
           >
             <strong>Unlink</strong>

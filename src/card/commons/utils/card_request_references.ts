@@ -6,13 +6,20 @@ import type { IntentKey } from '../../../platform/http/intent_key';
 
 /** The card writes that must never be carried out twice. */
 export type CardReferencedWrite =
-  'blockCard' | 'replaceCard' | 'claimFreeCard' | 'createCardOrder' | 'executeOrder';
+  | 'blockCard'
+  | 'replaceCard'
+  | 'claimFreeCard'
+  | 'createCardOrder'
+  | 'executeOrder'
+  | 'activatePhysicalCard'
+  | 'activateVirtualCard'
+  | 'activateCreditCard';
 
 const REFERENCES = scopeKey<CardRequestReferences>('cardRequestReferences');
 
 /**
  * The "Request-Reference-No" of the card writes that are never sent twice
- * (block, replace, claim, an order's creation and execution): a version-1 key per customer intent, kept open in
+ * (block, replace, claim, an activation, an order's creation and execution): a version-1 key per customer intent, kept open in
  * the engine's store of the card until a definite answer spends it, so a
  * repeat of the same request (a second tap, a new screen after an
  * unconfirmed answer) goes under the same reference and the back end can

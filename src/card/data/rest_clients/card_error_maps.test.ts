@@ -320,6 +320,9 @@ describe('the card writes under faults', () => {
     'blockPci',
     'claim',
     'replace',
+    'activatePhysical',
+    'activateVirtual',
+    'activateCredit',
     'freeze',
     'controls',
   ];
@@ -338,7 +341,7 @@ describe('the card writes under faults', () => {
   ];
 
   it.each(WRITES.flatMap((operation) => FAULTS.map((row) => ({ operation, ...row }))))(
-    '$operation under $name is no success; a freeze goes again, block, claim and replace once',
+    '$operation under $name is no success; a freeze goes again, block, claim, replace and activations once',
     async ({ operation, name, fault }) => {
       const { result, sent } = await run(
         `faults-${operation}-${name.replaceAll(' ', '')}`,
@@ -351,6 +354,31 @@ describe('the card writes under faults', () => {
       if (result.kind === 'failure' && !marked && fault.type.startsWith('drop')) {
         expect(result.error).toBeInstanceOf(UnknownOutcomeError);
       }
+    },
+  );
+});
+
+describe('an activation whose answer was lost', () => {
+  it.each(['activatePhysical', 'activateVirtual', 'activateCredit'] as const)(
+    '%s is repeated under the same reference and answered as the first',
+    async (operation) => {
+      const customer = `repeat-${operation}`;
+      const repositories = await repositoriesOf(customer);
+      const { path, call } = OPERATIONS[operation];
+      await setCaseFault(fakes.url(), {
+        customer,
+        method: '*',
+        path,
+        fault: { type: 'dropAfterHandling' },
+        times: 1,
+      });
+      const lost = await call(repositories);
+      expect(lost.kind === 'failure' && lost.error).toBeInstanceOf(UnknownOutcomeError);
+      const repeat = await call(repositories);
+      expect(repeat.kind).toBe('success');
+      const sent = await requestsOf(fakes.url(), customer);
+      expect(sent).toHaveLength(2);
+      expect(new Set(sent.map((r) => r.headers['request-reference-no'])).size).toBe(1);
     },
   );
 });

@@ -86,35 +86,43 @@ export class CardRestClient {
   }
 
   activatePhysicalCard(request: ActivateCardRequest): Promise<Result<Card>> {
-    return this.runner.run(
-      CARD,
-      (http) =>
-        http.put(ACTIVATE_PHYSICAL_CARD_PATH, {
-          headers: this.referenceHeader(),
-          body: ActivateCardRequest.write(request),
-        }),
-      CardScreenErrorMaps.errorIdOn400(),
+    const body = ActivateCardRequest.write(request);
+    return this.runner.referenced('activatePhysicalCard', body, (reference) =>
+      this.runner.run(
+        CARD,
+        (http) => http.put(ACTIVATE_PHYSICAL_CARD_PATH, { ...referencedWrite(reference), body }),
+        CardScreenErrorMaps.errorIdOn400(),
+      ),
     );
   }
 
   activateVirtual(accountId: string): Promise<Result<Card>> {
-    return this.runner.run(CARD, (http) =>
-      http.post(ACTIVATE_VIRTUAL_CARD_PATH, { body: { account: accountId } }),
+    return this.runner.referenced('activateVirtualCard', accountId, (reference) =>
+      this.runner.run(CARD, (http) =>
+        http.post(ACTIVATE_VIRTUAL_CARD_PATH, {
+          ...referencedWrite(reference),
+          body: { account: accountId },
+        }),
+      ),
     );
   }
 
+  /** Under the intent of the card's account and admin id: the PIN is not kept with the reference. */
   activateCreditCard(
     accountId: string,
     adminId: string,
     pin: string,
   ): Promise<Result<ValidationData>> {
-    return this.runner.run(
-      VALID,
-      (http) =>
-        http.put(ACTIVATE_CREDIT_CARD_PATH, {
-          body: { account: accountId, admin_id: adminId, pin },
-        }),
-      CardScreenErrorMaps.cardIdVerdict(),
+    return this.runner.referenced('activateCreditCard', { accountId, adminId }, (reference) =>
+      this.runner.run(
+        VALID,
+        (http) =>
+          http.put(ACTIVATE_CREDIT_CARD_PATH, {
+            ...referencedWrite(reference),
+            body: { account: accountId, admin_id: adminId, pin },
+          }),
+        CardScreenErrorMaps.cardIdVerdict(),
+      ),
     );
   }
 

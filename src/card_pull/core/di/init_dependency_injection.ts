@@ -72,7 +72,11 @@ export async function initDependencyInjection(
     PROD,
   );
   testDouble(T.cardsRestClient, 'MockCardsRestClient');
-  r.lazySingleton(T.cardsRestClient, (l) => new CardsRestClientImpl(l.get(T.httpClient)), PROD);
+  r.lazySingleton(
+    T.cardsRestClient,
+    (l) => new CardsRestClientImpl(l.get(T.httpClient), new RequestKeys(engine)),
+    PROD,
+  );
   // The client's own channel, not the container's.
   r.lazySingleton(
     T.httpClient,

@@ -9,7 +9,7 @@ import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRoute } from '../../../platform/navigation/route_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
-import { useSendLatch } from '../../../platform/navigation/use_send_latch';
+import { type SendLatch, useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useOverlay } from '../../../platform/overlay/overlay_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
@@ -195,7 +195,12 @@ function SavedCards({ state, cubit, analytics, navigator }: SavedCardsProps) {
     swipeActionLabel: `${CARDS_TEXTS.remove} ${row.title} ${row.subtitle}`,
     onSwipeAction: () => {
       void analytics.logAnalyticsButtonTappedEvent(CARDS_TEXTS.remove);
-      showRemoveSheet(navigator, cubit, row);
+      showRemoveSheet(
+        navigator,
+        row,
+        () => cubit.unlinkCard(row.card.cardTokenId ?? ''),
+        sendLatch,
+      );
     },
   });
   const useNewCard: ActionButton = {
@@ -261,8 +266,13 @@ function RevealWatcher({
   );
 }
 
-function showRemoveSheet(navigator: Navigator, cubit: CardsCubit, row: SavedCardRow): void {
-  const tokenId = row.card.cardTokenId ?? '';
+/** The sheet's "Remove" unlinks the card through the page's latch. */
+function showRemoveSheet(
+  navigator: Navigator,
+  row: SavedCardRow,
+  unlink: () => Promise<void>,
+  sendLatch: SendLatch,
+): void {
   void showBaseBottomSheet(navigator, {
     content: {
       type: 'common',
@@ -284,7 +294,7 @@ function showRemoveSheet(navigator: Navigator, cubit: CardsCubit, row: SavedCard
             buttonStyle={CustomButtonStyle.greenBig}
             onPressed={() => {
               navigator.pop();
-              void cubit.unlinkCard(tokenId);
+              sendLatch(unlink, { unlink: row.card.cardTokenId });
             }}
           />
         </div>

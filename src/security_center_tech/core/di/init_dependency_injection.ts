@@ -10,6 +10,7 @@ import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Engine } from '../../../platform/engine/engine';
 import type { HttpInterceptor } from '../../../platform/http/http_interceptor';
+import { RequestKeys } from '../../../platform/http/request_keys';
 import { Preferences } from '../../../platform/storage/preferences';
 import { SecurityCenterMethodChannelDataSource } from '../../data/data_sources/local_security_center_data_source';
 import { RemoteCardsDatasource } from '../../data/data_sources/remote_cards_datasource';
@@ -204,7 +205,8 @@ export function initDependencyInjection(
   );
   r.lazySingleton(
     T.remoteSecurityCenterDatasource,
-    (l) => new RemoteSecurityCenterDatasource(l.get(T.httpClient, BFF_DIO)),
+    (l) =>
+      new RemoteSecurityCenterDatasource(l.get(T.httpClient, BFF_DIO), new RequestKeys(engine)),
     ALL,
   );
   r.lazySingleton(

@@ -59,6 +59,26 @@ describe('the common header step', () => {
     expect(new Set(ids.map(([name]) => first?.[name])).size).toBe(ids.length);
   });
 
+  it("keeps a declared write's intent key and gives every other request a new one", () => {
+    const save = new HttpRequest({
+      method: 'PUT',
+      baseUrl: 'https://sct.test/',
+      path: '/v1/limits/acc-1/IBFT',
+      connectTimeoutMs: 30_000,
+      receiveTimeoutMs: 30_000,
+      movesMoney: true,
+      idempotencyKey: 'intent-1',
+    });
+    const plain = new HttpRequest({ ...save, movesMoney: false, idempotencyKey: 'intent-1' });
+    const keyOf = (request: HttpRequest) => {
+      const step = new HeaderInterceptor(() => ANDROID).onRequest(request);
+      if (step.type !== 'next') throw new Error('The step did not pass the request on');
+      return step.value.headers['x-idempotency-key'];
+    };
+    expect(keyOf(save)).toBe('intent-1');
+    expect(keyOf(plain)).not.toBe('intent-1');
+  });
+
   it('sends empty user-agent texts when the device gives none or reading fails', () => {
     for (const read of [
       () => ({ text: '', encoded: '' }),

@@ -12,9 +12,13 @@ export interface UserAgentSource {
 /** What every security-center request names itself as. */
 export const ORIGINATOR_CLIENT_ID = 'sct_sdk';
 
+/** The header a declared write carries its intent's key in; every other request gets a new one. */
+export const SECURITY_CENTER_KEY_HEADER = 'x-idempotency-key';
+
 /**
  * Adds the eight common headers to every request, replacing any of the same
  * name: JSON, two new time-based and two new random ids, and the user agent.
+ * A request that declares an irreversible change keeps its intent's key.
  */
 export class HeaderInterceptor implements HttpInterceptor {
   constructor(private readonly userAgent: () => UserAgentSource) {}
@@ -30,7 +34,8 @@ export class HeaderInterceptor implements HttpInterceptor {
         'x-user-agent': text,
         'x-originator-client-id': ORIGINATOR_CLIENT_ID,
         'x-originator-transaction-id': uuidV4(),
-        'x-idempotency-key': uuidV4(),
+        [SECURITY_CENTER_KEY_HEADER]:
+          (request.movesMoney === true ? request.idempotencyKey : null) ?? uuidV4(),
       }),
     );
   }

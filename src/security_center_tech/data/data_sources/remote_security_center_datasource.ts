@@ -1,4 +1,6 @@
 import type { HttpClient } from '../../../platform/http/http_client';
+import type { RequestKeys } from '../../../platform/http/request_keys';
+import { SECURITY_CENTER_KEY_HEADER } from '../../core/network/header_interceptor';
 import { LIMIT_CODES } from '../../domain/entities/limit_code';
 import type {
   GetTransactionLimitControlsParams,
@@ -31,7 +33,10 @@ const segment = encodeURIComponent;
 
 /** The security center's back end for the front end; an answer that does not fit throws. */
 export class RemoteSecurityCenterDatasource {
-  constructor(private readonly client: HttpClient) {}
+  constructor(
+    private readonly client: HttpClient,
+    private readonly keys: RequestKeys,
+  ) {}
 
   async getTransactionLimits(): Promise<TransactionLimits> {
     return readTransactionLimits(await this.json('GET', TRANSACTION_LIMITS_V1_PATH));
@@ -56,12 +61,27 @@ export class RemoteSecurityCenterDatasource {
     return readInitiateChallenge(await this.json('POST', CHALLENGE_PATH));
   }
 
-  /** Always on the first generation's path. */
-  async setTransactionLimitsControls(
+  /**
+   * Always on the first generation's path, under the intent's key: a repeat
+   * of the same save under the same challenge goes under the same key.
+   */
+  setTransactionLimitsControls(
     limit: SavableTransactionLimit,
   ): Promise<SaveTransactionLimitResult> {
     const path = `${TRANSACTION_LIMITS_V1_PATH}/${segment(limit.accountId)}/${segment(LIMIT_CODES[limit.limitCode].code)}`;
-    return readSaveTransactionLimit(await this.json('PUT', path, toRequestModel(limit)));
+    const body = toRequestModel(limit);
+    return this.keys.send(
+      { method: 'PUT', path, body },
+      (idempotencyKey) =>
+        this.client.put(path, {
+          responseType: 'json',
+          body,
+          movesMoney: true,
+          idempotencyKey,
+          idempotencyKeyHeader: SECURITY_CENTER_KEY_HEADER,
+        }),
+      (response) => readSaveTransactionLimit(response.data),
+    );
   }
 
   private async json(

@@ -1,4 +1,5 @@
 import type { HttpClient } from '../../../../platform/http/http_client';
+import type { RequestKeys } from '../../../../platform/http/request_keys';
 import { urlPath } from '../../../../platform/http/url_path';
 import { type BankPullBffModel, listOrEmpty } from '../models/bank_pull_bff_model';
 import { LinkedBankAccountModel } from '../models/linked_bank_account_model';
@@ -13,7 +14,10 @@ export interface BankSelectionRestClient {
 }
 
 export class BankSelectionRestClientImpl implements BankSelectionRestClient {
-  constructor(private readonly http: HttpClient) {}
+  constructor(
+    private readonly http: HttpClient,
+    private readonly keys: RequestKeys,
+  ) {}
 
   async getSettings() {
     return readBankPullResponse(
@@ -29,9 +33,13 @@ export class BankSelectionRestClientImpl implements BankSelectionRestClient {
     );
   }
 
-  async deleteLinkedBankAccount(bankTokenId: string): Promise<void> {
-    await this.http.delete(urlPath`/v1/bank-pull-funds/bank-accounts/${bankTokenId}`, {
-      movesMoney: false,
-    });
+  /** Under the intent's key; any 2xx answer is success. */
+  deleteLinkedBankAccount(bankTokenId: string): Promise<void> {
+    const path = urlPath`/v1/bank-pull-funds/bank-accounts/${bankTokenId}`;
+    return this.keys.send(
+      { method: 'DELETE', path },
+      (idempotencyKey) => this.http.delete(path, { movesMoney: true, idempotencyKey }),
+      () => undefined,
+    );
   }
 }

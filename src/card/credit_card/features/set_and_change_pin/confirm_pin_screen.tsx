@@ -3,6 +3,7 @@ import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
+import { useSendLatch } from '../../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { useBaseStateful } from '../../../commons/abstract/use_base_stateful';
@@ -27,6 +28,7 @@ import {
 export function ConfirmPinScreen({ args }: { readonly args: ConfirmPinScreenArguments }) {
   const engine = useEngine();
   const navigator = useNavigator();
+  const sendLatch = useSendLatch();
   const cubit = useRouteOwned(
     'confirmPinCubit',
     () => {
@@ -98,12 +100,14 @@ export function ConfirmPinScreen({ args }: { readonly args: ConfirmPinScreenArgu
       {...(state.kind === 'ready' ? { validation: state.validationData } : {})}
       isNextEnabled={state.kind === 'ready' && state.isEnable}
       onNext={() =>
-        void cubit.validatePin({
-          cardId: args.cardId,
-          cardProductCode: args.cardProductCode,
-          ...(args.accountId === undefined ? {} : { accountId: args.accountId }),
-          ...(args.adminId === undefined ? {} : { adminId: args.adminId }),
-        })
+        sendLatch(() =>
+          cubit.validatePin({
+            cardId: args.cardId,
+            cardProductCode: args.cardProductCode,
+            ...(args.accountId === undefined ? {} : { accountId: args.accountId }),
+            ...(args.adminId === undefined ? {} : { adminId: args.adminId }),
+          }),
+        )
       }
     />
   );

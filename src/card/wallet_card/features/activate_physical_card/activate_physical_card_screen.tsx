@@ -3,6 +3,7 @@ import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
+import { useSendLatch } from '../../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { CardLoadingOverlayContent } from '../../../app/card_page';
@@ -41,6 +42,7 @@ export function ActivatePhysicalCardScreen({
 }) {
   const engine = useEngine();
   const navigator = useNavigator();
+  const sendLatch = useSendLatch();
   const cubit = useRouteOwned(
     'activatePhysicalCardCubit',
     () => {
@@ -90,7 +92,7 @@ export function ActivatePhysicalCardScreen({
               isEnabled={state.model.buttonEnabled}
               onPressed={() => {
                 hideKeyboard(document);
-                void cubit.onNextStepTapped();
+                sendLatch(() => cubit.onNextStepTapped());
               }}
             >
               {T.next}

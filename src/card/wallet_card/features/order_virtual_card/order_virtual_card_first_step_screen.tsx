@@ -3,6 +3,7 @@ import { Money } from '../../../../platform/money/money';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
+import { useSendLatch } from '../../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { useTheme } from '../../../../ui/theme_context';
@@ -40,6 +41,7 @@ export function OrderVirtualCardFirstStepScreen({
 }) {
   const engine = useEngine();
   const navigator = useNavigator();
+  const sendLatch = useSendLatch();
   const cubit = useRouteOwned(
     'orderVirtualCardFirstStepCubit',
     () => {
@@ -108,7 +110,7 @@ export function OrderVirtualCardFirstStepScreen({
               buttonStyle="greenLargeV2"
               onPressed={() => {
                 cubit.feature.logAnalyticsEvent(E.tapGetVirtualCard);
-                void cubit.onOrderVirtualCardTap();
+                sendLatch(() => cubit.onOrderVirtualCardTap());
               }}
             >
               <span style={theme.textTheme.titleSmall?.bold.primaryWhiteColor.toCss()}>

@@ -105,6 +105,22 @@ describe('the card-pull clients at the fake back ends', () => {
     },
   );
 
+  it('resends an unlink whose answer was lost under the same reference, answered as the first', async () => {
+    const { customer, cards } = clientsOf('cp-unlink-lost');
+    await setFault(backends.url, {
+      customer,
+      method: 'DELETE',
+      path: '/card-pull/v1/pullfunds/cards/ct-visa-4242',
+      fault: { type: 'dropAfterHandling' },
+      times: 1,
+    });
+    // The retry resends it; the card is unlinked already, so only the first answer's replay succeeds.
+    await expect(cards.unlinkCard('ct-visa-4242')).resolves.toBeUndefined();
+    const unlinks = (await requestsOf(backends.url, customer)).filter((r) => r.method === 'DELETE');
+    expect(unlinks).toHaveLength(2);
+    expect(new Set(unlinks.map((r) => r.headers['request-reference-no'])).size).toBe(1);
+  });
+
   it('sends the session headers and a fresh reference on every request', async () => {
     const { customer, accounts, cards, settings } = clientsOf('cp-headers');
     await accounts.getAccounts();

@@ -1,4 +1,5 @@
 import type { HttpClient } from '../../../../platform/http/http_client';
+import type { RequestKeys } from '../../../../platform/http/request_keys';
 import { urlPath } from '../../../../platform/http/url_path';
 import { jsonTypes } from '../../../../platform/json/json_types';
 import { CardDetailsModel } from '../models/card_details_model';
@@ -11,12 +12,15 @@ const CARDS_PATH = '/v1/pullfunds/cards';
 export interface CardsRestClient {
   getCards(): Promise<CardPullBffResponse<readonly CardModel[]>>;
   getCardDetails(cardTokenId: string): Promise<CardPullBffResponse<readonly CardDetailsModel[]>>;
-  /** Any 2xx answer is success; nothing is read. */
+  /** Under the intent's key; any 2xx answer is success; nothing is read. */
   unlinkCard(cardTokenId: string): Promise<void>;
 }
 
 export class CardsRestClientImpl implements CardsRestClient {
-  constructor(private readonly http: HttpClient) {}
+  constructor(
+    private readonly http: HttpClient,
+    private readonly keys: RequestKeys,
+  ) {}
 
   async getCards(): Promise<CardPullBffResponse<readonly CardModel[]>> {
     const response = await this.http.get(CARDS_PATH);
@@ -30,10 +34,13 @@ export class CardsRestClientImpl implements CardsRestClient {
     return readCardPullResponse(response, jsonTypes.listOf(CardDetailsModel));
   }
 
-  async unlinkCard(cardTokenId: string): Promise<void> {
-    await this.http.delete(urlPath`/v1/pullfunds/cards/${cardTokenId}`, {
-      responseType: 'text',
-      movesMoney: false,
-    });
+  unlinkCard(cardTokenId: string): Promise<void> {
+    const path = urlPath`/v1/pullfunds/cards/${cardTokenId}`;
+    return this.keys.send(
+      { method: 'DELETE', path },
+      (idempotencyKey) =>
+        this.http.delete(path, { responseType: 'text', movesMoney: true, idempotencyKey }),
+      () => undefined,
+    );
   }
 }
