@@ -397,6 +397,24 @@ export const CREDIT_CARD_APPLICATION_SUBMIT_ROUTES: readonly MoneyMatrixRoute[] 
   },
 ];
 
+/** The credit-card application's withdrawal, and an installment offer's. */
+export const CREDIT_CARD_WITHDRAWAL_ROUTES: readonly MoneyMatrixRoute[] = [
+  {
+    key: 'cc-withdraw',
+    name: "a credit-card application's withdrawal",
+    method: 'POST',
+    path: '/credit-cards/api/v2/applications/*/withdrawal/*',
+    keyHeader: REFERENCE_NO,
+  },
+  {
+    key: 'conversion-withdraw',
+    name: "an installment conversion's withdrawal",
+    method: 'POST',
+    path: `${CREDIT_CARDS}/applications/*/withdrawal`,
+    keyHeader: REFERENCE_NO,
+  },
+];
+
 /** The cash loan's application and its disbursement, which the PIN check releases. */
 export const CASH_LOAN_MONEY_ROUTES: readonly MoneyMatrixRoute[] = [
   {
@@ -567,6 +585,7 @@ export const MONEY_MATRIX_ROUTES: readonly MoneyMatrixRoute[] = [
   ...PAY_LATER_CHECKOUT_PAYMENT_ROUTES,
   ...INSTALLMENT_CONVERSION_ROUTES,
   ...CREDIT_CARD_APPLICATION_SUBMIT_ROUTES,
+  ...CREDIT_CARD_WITHDRAWAL_ROUTES,
   ...CASH_LOAN_MONEY_ROUTES,
   ...CASH_LOAN_WITHDRAWAL_ROUTES,
   ...PURCHASE_FINANCING_PURCHASE_ROUTES,

@@ -315,18 +315,27 @@ describe('a money request whose key is left out', () => {
     expect([...sent().keys()]).toEqual([]);
   });
 
-  it('in the card application is refused before anything is sent, fresh reference or not', async () => {
-    const { fetch, sent } = capture();
-    const client = new HttpClient({
-      baseUrl: 'https://api.test',
-      fetch,
-      movesMoneyOn: isCreditCardMoneyWrite,
-    });
-    const sending = client.post('/v1/applications', {
-      ...DioUtils.updateBaseOptionsWithTimeout(),
-      body: {},
-    });
-    await expect(sending).rejects.toThrow('A request to a route that moves money does not say so');
-    expect([...sent().keys()]).toEqual([]);
-  });
+  it.each([
+    { name: 'submission', path: '/v1/applications' },
+    { name: 'withdrawal', path: '/v2/applications/app-1/withdrawal/ORVIA_BLACK' },
+    { name: "installment offer's withdrawal", path: '/v1/applications/app-1/withdrawal' },
+  ])(
+    'in the card application $name is refused before anything is sent, fresh reference or not',
+    async ({ path }) => {
+      const { fetch, sent } = capture();
+      const client = new HttpClient({
+        baseUrl: 'https://api.test',
+        fetch,
+        movesMoneyOn: isCreditCardMoneyWrite,
+      });
+      const sending = client.post(path, {
+        ...DioUtils.updateBaseOptionsWithTimeout(),
+        body: {},
+      });
+      await expect(sending).rejects.toThrow(
+        'A request to a route that moves money does not say so',
+      );
+      expect([...sent().keys()]).toEqual([]);
+    },
+  );
 });

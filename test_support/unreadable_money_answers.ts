@@ -74,6 +74,12 @@ const submittedWithout = (applicationNumber: string) => [
   without('application id', { applicationNumber, status: 'SUBMITTED' }),
   blank('application id', { id: '', applicationNumber, status: 'SUBMITTED' }),
 ];
+/** A withdrawn application's answer, read at the top: its id and status. */
+const WITHDRAWN_UNREAD = [
+  ...NO_DATA,
+  without('status', { id: 'app-1' }),
+  without('id', { status: 'WITHDRAWN' }),
+];
 const { id: _orderId, ...orderWithoutId } = CARD_ORDER_BODY;
 const CARD_ORDER_UNREAD = [
   ...NO_DATA,
@@ -170,6 +176,8 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
   // The acceptance reads no body: a 2xx is its answer.
   "an installment conversion's acceptance": [],
   'a credit-card application': submittedWithout('CC-000001'),
+  "a credit-card application's withdrawal": WITHDRAWN_UNREAD,
+  "an installment conversion's withdrawal": WITHDRAWN_UNREAD,
   'a cash-loan application': enveloped({
     applicationNumber: 'CL-2023-101',
     rrn: 'rrn-1',

@@ -125,7 +125,7 @@ export function addInstallmentConversionRoutes(router: Hono<FakeBackendEnv>): vo
     const conversions = [...c.get('customerState').get(CONVERSIONS_STATE).values()];
     return c.json({ accepted: conversions.filter((each) => each.status === 'ACCEPTED').length });
   });
-  router.post(`/v1/applications/:id{${ID}}/withdrawal`, (c) => {
+  router.post(`/v1/applications/:id{${ID}}/withdrawal`, movesMoney, (c) => {
     const conversion = conversionOf(c);
     if (!conversion)
       return c.json({ error: { code: 'NOT_FOUND', message: 'No such application.' } }, 404);

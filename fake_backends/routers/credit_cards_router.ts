@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { createMiddleware } from 'hono/factory';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import { agreementsAnswerOf } from './credit_card_agreement_bodies';
 import { addInstallmentConversionRoutes } from './credit_card_installment_conversion_routes';
 import { productAnswerFor } from './credit_card_product_bodies';
@@ -64,7 +65,7 @@ export function createCreditCardsRouter(): Hono<FakeBackendEnv> {
     return c.json(body, status);
   });
   // An application is withdrawn once; a resend under its reference is answered before here.
-  router.post(`/v2/applications/:id{${ID}}/withdrawal/:key{${ID}}`, async (c) => {
+  router.post(`/v2/applications/:id{${ID}}/withdrawal/:key{${ID}}`, movesMoney, async (c) => {
     const { withdrawals } = c.get('customerState').get(CREDIT_CARDS_STATE);
     const id = c.req.param('id');
     if (withdrawals.has(id)) {

@@ -5,6 +5,8 @@ export interface CreditScoringConfiguration {
     readonly hasPermissions: boolean;
   }) => void;
   readonly onFailure: (error: { readonly error_code: number }) => void;
+  /** Heard when the customer closes the flow on its error, with no outcome. */
+  readonly onLeft?: () => void;
   /** The route name of the caller's screen. */
   readonly exitRouteName: string;
 }

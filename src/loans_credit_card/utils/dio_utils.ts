@@ -56,7 +56,8 @@ export const DioUtils = {
   },
 
   /**
-   * `options` for a write that moves money or submits an application: its
+   * `options` for a write that moves money, submits an application or
+   * withdraws one: its
    * intent's key as its "request-reference-no", which the client's retry
    * step resends unchanged.
    */
@@ -73,8 +74,7 @@ export const DioUtils = {
 
   /**
    * `options` for a write that moves no money but goes under its action's
-   * reference (a withdrawal, a reprocessing): that reference in place of the
-   * fresh one.
+   * reference (a reprocessing): that reference in place of the fresh one.
    */
   underAction(options: CreditCardCallOptions, reference: IntentKey): CreditCardCallOptions {
     return {

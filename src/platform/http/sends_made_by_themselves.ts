@@ -11,9 +11,6 @@ export const SENDS_MADE_BY_THEMSELVES = {
   /** Purchase financing's loan-terms acceptance, sent when its PIN page opens and by its resend. */
   purchaseFinancingTermsAcceptanceOnPinPage:
     "the purchase-financing terms acceptance on opening its PIN page, and the PIN's resend",
-  /** The credit-line application's submission, which the device scoring's answer releases. */
-  purchaseFinancingSubmitAfterScoring:
-    "the credit-line submission released by the device scoring's answer",
   /** The cash loan's application, which the device scoring's answer releases. */
   cashLoanApplicationAfterScoring:
     "the cash-loan application released by the device scoring's answer",

@@ -48,7 +48,7 @@ export function CreditScoringHomeScreen(props: CreditScoringHomeScreenProps) {
   useCubitListener(cubit, (state) => {
     followOverlay(state.kind);
     if (state.kind !== 'error') return;
-    const close = () => void cubit.closeModule(pop);
+    const close = () => void cubit.leaveOnError(pop);
     showDefaultErrorDialog(navigator, close, close);
   });
   useRouteStart('creditScoringAttempt', () => void cubit.collectCreditScoreData(pop));

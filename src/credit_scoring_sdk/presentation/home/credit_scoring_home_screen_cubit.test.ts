@@ -68,6 +68,7 @@ function configuration(order: string[]) {
   return {
     onSuccess: vi.fn(() => order.push('onSuccess')),
     onFailure: vi.fn(() => order.push('onFailure')),
+    onLeft: vi.fn(() => order.push('onLeft')),
     exitRouteName: 'applicationConfirmationScreen',
   } satisfies CreditScoringConfiguration;
 }
@@ -127,6 +128,14 @@ describe('the credit-scoring library controller', () => {
     expect(fresh).not.toBe(cubit);
     expect(fresh.creditScoringConfiguration).toBe(config);
     expect(cubit.isClosed).toBe(true);
+  });
+
+  it("closed on its error pops back to the configuring module's route, then tells it the flow was left", async () => {
+    const { cubit } = await setUp();
+    const order: string[] = [];
+    cubit.creditScoringConfiguration = configuration(order);
+    await cubit.leaveOnError((route) => order.push(`pop ${route}`));
+    expect(order).toEqual(['pop applicationConfirmationScreen', 'onLeft']);
   });
 
   it.each([

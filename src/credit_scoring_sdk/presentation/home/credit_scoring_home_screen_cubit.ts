@@ -77,6 +77,13 @@ export class CreditScoringHomeScreenCubit extends CreditScoringCubitBase<S> {
     this.close();
   }
 
+  /** The error's close: the flow is left with no outcome, which a configuring module hears. */
+  async leaveOnError(pop: PopToRoute): Promise<void> {
+    const configuration = this.creditScoringConfiguration;
+    await this.closeModule(pop);
+    configuration?.onLeft?.();
+  }
+
   private async attempt(pop: PopToRoute): Promise<void> {
     this.emit(S.loading);
     const collection = await this.collect(this.deps, this.customerId);

@@ -141,7 +141,8 @@ describe('the application flow against the fake back ends', () => {
       method: 'POST',
       path,
       fault: { type: 'dropAfterHandling' },
-      times: 1,
+      // The send and the client's one resend under its reference.
+      times: 2,
     });
     const [, , , unneeded, other] = REJECT_REASONS;
     const model = {
@@ -156,9 +157,10 @@ describe('the application flow against the fake back ends', () => {
     const again = await flow.withdraw.call(id, model, ORVIA_BLACK_PRODUCT_KEY);
     expect(again).toEqual({ kind: 'success', value: { id, status: 'unknown' } });
     const sent = (await requestsOf(backends.url, customer)).filter((r) => r.path === path);
-    expect(sent).toHaveLength(2);
-    expect(sent[1]?.headers['request-reference-no']).toBe(sent[0]?.headers['request-reference-no']);
+    expect(sent).toHaveLength(3);
+    expect(new Set(sent.map((r) => r.headers['request-reference-no'])).size).toBe(1);
     expect(sent.map((r) => JSON.parse(String(r.body)).reason[0].otherReason)).toEqual([
+      'found a better offer',
       'found a better offer',
       'found a better offer',
     ]);

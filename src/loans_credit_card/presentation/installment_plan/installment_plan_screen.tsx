@@ -7,6 +7,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { GET_INSTALLMENT_APPLICATION } from '../../domain/usecases/get_installment_application';
@@ -68,6 +69,8 @@ export function InstallmentPlanScreen(props: InstallmentPlanScreenProps) {
     () => new InstallmentPlanScrollCubit(),
     (owned) => owned.close(),
   );
+  const sendLatch = useSendLatch();
+  const withdraw = () => sendLatch(() => cubit.withdrawInstallment(props.source));
   const state: InstallmentPlanState = useCubitState(cubit);
   const showTitle = useCubitState(scrollCubit).kind === 'showTitle';
   const [headerHeight, setHeaderHeight] = useState(UNMEASURED_HEADER_HEIGHT);
@@ -92,7 +95,7 @@ export function InstallmentPlanScreen(props: InstallmentPlanScreenProps) {
   };
   const back = () => {
     if (cubit.heldApplication === null) closeModule();
-    else void cubit.withdrawInstallment(props.source);
+    else withdraw();
   };
   useCubitListener(cubit, (next: InstallmentPlanState) => {
     switch (next.kind) {
@@ -116,11 +119,7 @@ export function InstallmentPlanScreen(props: InstallmentPlanScreenProps) {
       }
       case 'withdrawFailed':
         overlay.popPimloOverlay();
-        return showWriteRetryDialog(
-          navigator,
-          false,
-          () => void cubit.withdrawInstallment(props.source),
-        );
+        return showWriteRetryDialog(navigator, false, withdraw);
       default:
         return;
     }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CreditScoringConfiguration } from '../../../credit_scoring_sdk/domain/credit_scoring_configuration';
 import { DefaultError } from '../../../network/default_error';
 import { Result } from '../../../network/result';
@@ -52,7 +52,7 @@ function submitting(submits: Result<void>[]) {
   const cubit = new SubmitCreditLineApplicationCubit(analytics, submit, library.useCase);
   const kinds: string[] = [];
   cubit.subscribe((state) => kinds.push(state.kind));
-  return { cubit, kinds, events, sent, library };
+  return { cubit, kinds, events, sent, library, analytics };
 }
 
 const settle = () => new Promise<void>((resolve) => queueMicrotask(resolve));
@@ -73,15 +73,25 @@ describe('the scoring hand-off', () => {
   it('returns to the contact reference, and the latest callbacks win, also after the library renewed its controller', () => {
     const library = scoringLibrary();
     const heard: string[] = [];
+    const onLeft = () => heard.push('left');
     library.useCase.call({
       onSuccess: () => heard.push('first'),
       onError: () => heard.push('first'),
+      onLeft,
     });
-    library.useCase.call({ onSuccess: () => heard.push('second'), onError: () => heard.push('x') });
+    library.useCase.call({
+      onSuccess: () => heard.push('second'),
+      onError: () => heard.push('x'),
+      onLeft,
+    });
     expect(library.configuration()?.exitRouteName).toBe('pfContactReference');
     library.configuration()?.onSuccess({ dataReferenceId: 'ref-1', hasPermissions: false });
     library.renew();
-    library.useCase.call({ onSuccess: () => heard.push('third'), onError: () => heard.push('x') });
+    library.useCase.call({
+      onSuccess: () => heard.push('third'),
+      onError: () => heard.push('x'),
+      onLeft,
+    });
     library.configuration()?.onSuccess({ dataReferenceId: null, hasPermissions: false });
     expect(heard).toEqual(['second', 'third']);
   });
@@ -160,6 +170,27 @@ describe('SubmitCreditLineApplicationCubit', () => {
     run.library.configuration()?.onSuccess({ dataReferenceId: null, hasPermissions: false });
     await settle();
     expect(run.sent).toEqual(['m-7']);
+  });
+
+  it.each([
+    { end: 'the submission it released', submits: true },
+    { end: 'the customer leaving the scoring', submits: false },
+  ])("submit's promise stays open until $end settles", async ({ submits }) => {
+    const run = submitting([]);
+    let answer: (result: Result<void>) => void = () => {};
+    const submit = {
+      call: () => new Promise<Result<void>>((resolve) => (answer = resolve)),
+    } as unknown as SubmitCreditLineUseCase;
+    const cubit = new SubmitCreditLineApplicationCubit(run.analytics, submit, run.library.useCase);
+    let settled = false;
+    void cubit.submit().then(() => (settled = true));
+    const configuration = run.library.configuration();
+    if (submits) configuration?.onSuccess({ dataReferenceId: null, hasPermissions: false });
+    await settle();
+    expect(settled).toBe(false);
+    if (submits) answer(Result.success(undefined));
+    else configuration?.onLeft?.();
+    await vi.waitFor(() => expect(settled).toBe(true));
   });
 
   it('submits once when a second success is heard while the first submission runs', async () => {

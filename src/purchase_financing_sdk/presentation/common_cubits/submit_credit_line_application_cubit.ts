@@ -40,20 +40,30 @@ export class SubmitCreditLineApplicationCubit extends Cubit<SubmitCreditLineAppl
     super({ kind: 'SubmitCreditLineApplicationInitial' });
   }
 
-  submit({ merchantId = null }: { readonly merchantId?: string | null } = {}): void {
+  /**
+   * Settles once the scoring has answered and what its answer released has
+   * settled, or the customer left the scoring with no answer: a tap's latch
+   * holds over the submission the scoring releases.
+   */
+  submit({ merchantId = null }: { readonly merchantId?: string | null } = {}): Promise<void> {
     this.emit({
       kind: 'SubmitCreditLineApplicationCreditScoring',
       request: CreditScoringRequestEntity.purchaseFinancing(),
     });
     this.emit({ kind: 'SubmitCreditLineApplicationInitial' });
-    this.checkDeviceScoring.call({
-      onSuccess: () => void this.submitCreditLineApplication(merchantId),
-      onError: (error) =>
-        this.emit(
-          error.error_code === SCORING_TIMEOUT_CODE
-            ? { kind: 'SubmitCreditLineApplicationProcessingTimeout' }
-            : { kind: 'SubmitCreditLineApplicationError', unknownOutcome: false },
-        ),
+    return new Promise((settle) => {
+      this.checkDeviceScoring.call({
+        onSuccess: () => void this.submitCreditLineApplication(merchantId).finally(settle),
+        onError: (error) => {
+          this.emit(
+            error.error_code === SCORING_TIMEOUT_CODE
+              ? { kind: 'SubmitCreditLineApplicationProcessingTimeout' }
+              : { kind: 'SubmitCreditLineApplicationError', unknownOutcome: false },
+          );
+          settle();
+        },
+        onLeft: settle,
+      });
     });
   }
 

@@ -81,7 +81,7 @@ export class RemoteApplicationDataSource implements ApplicationDataSource {
           ApplicationWithdrawResponse,
           (http) =>
             http.post(path, {
-              ...DioUtils.underAction(DioUtils.updateBaseOptionsWithTimeout(), reference),
+              ...DioUtils.declared(DioUtils.updateBaseOptionsWithTimeout(), reference),
               body,
             }),
           [DioUtils.processingTimeoutErrorHandlingExtension],

@@ -46,7 +46,7 @@ export class RemoteInstallmentDataSource implements InstallmentDataSource {
           ApplicationWithdrawResponse,
           (http) =>
             http.post(path, {
-              ...DioUtils.underAction(DioUtils.updateBaseOptions(), reference),
+              ...DioUtils.declared(DioUtils.updateBaseOptions(), reference),
               body: ApplicationWithdrawRequest.write(request),
             }),
           [maintenance],

@@ -66,11 +66,7 @@ export class CreditLineDataSourceImpl implements CreditLineDataSource {
       ResponseParser.ignoringBody('SubmitCreditLineApplicationResponse', undefined),
       (client, declaration, body) =>
         expectingStatus(
-          client.post(Endpoints.creditLineApplicationSubmit, {
-            body,
-            ...declaration,
-            sentByItself: 'purchaseFinancingSubmitAfterScoring',
-          }),
+          client.post(Endpoints.creditLineApplicationSubmit, { body, ...declaration }),
           CREATED,
           unconfirmedAnswer,
           true,

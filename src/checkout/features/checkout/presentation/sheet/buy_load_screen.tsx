@@ -149,13 +149,15 @@ export function BuyLoadScreen(props: BuyLoadScreenProps) {
     if (!body || !selected) return;
     const offer =
       selected === 'orviaWallet' ? body.paymentOptions.orviaWallet?.instafill : undefined;
-    void pay.onPay({
-      attributes: attributes.current,
-      channelSource: channelSource.current,
-      ...(offer ? { instafill: offer } : {}),
-      paymentId: failedPaymentId,
-      method: selected,
-    });
+    sendLatch(() =>
+      pay.onPay({
+        attributes: attributes.current,
+        channelSource: channelSource.current,
+        ...(offer ? { instafill: offer } : {}),
+        paymentId: failedPaymentId,
+        method: selected,
+      }),
+    );
   };
 
   const onPaymentError = (failure: Extract<PayState, { kind: 'error' | 'apiError' }>) => {
