@@ -69,7 +69,7 @@ function Kit() {
         Edit address
       </TapContent>
       <ImageWidget path="http://pictures.example/plain.png" width={40} height={40} />
-      <ImageWidget path="https://pictures.invalid/missing.png" width={40} height={40} />
+      <ImageWidget path="https://127.0.0.1:9/missing.png" width={40} height={40} />
       <ImageWidget
         path="lib/src/assets/images/image_connection_error.webp"
         width={40}
@@ -121,8 +121,8 @@ describe('the address kit in Chromium', () => {
       .poll(() => screen.getByRole('radio', { name: 'delivery' }))
       .toHaveProperty('checked', true);
 
-    // Plain http never loads; a failed https picture falls back to the empty box.
-    // The failing lookup of the https picture can take seconds on a busy machine.
+    // Plain http never loads; a failed https picture falls back to the empty box. The https
+    // picture is on a port the browser refuses, so it fails at once, with no name lookup.
     await until(() => {
       if (container.querySelector('img')) throw new Error('an image is still shown');
     }, 900);
