@@ -5,6 +5,16 @@ import { engineFrame, FIXTURE_PAGE, testServers, useDevHostPerTest } from './sup
 import { closingCalls } from './support/loans_walk';
 import { SettledClock, STEPPED_WALK_MS } from './support/settled_clock';
 
+/** From the chosen reasons through "Continue" and the dialog's "Confirm" to the thank-you page. */
+async function confirmRejection(frame: Frame): Promise<void> {
+  await frame.getByRole('button', { name: 'Continue' }).click();
+  await frame
+    .getByRole('dialog', { name: 'Reject the loan offer?' })
+    .getByRole('button', { name: 'Confirm' })
+    .click();
+  await frame.getByRole('heading', { name: 'Thanks for considering Personal Loan!' }).waitFor();
+}
+
 const ENTRY = 'fixtureCashLoanDecision';
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
@@ -169,12 +179,7 @@ describe('the cash-loan decision through the dev host', () => {
     const customer = 'icl-decision-reject-back';
     const { id, frame } = await open(page, customer, 'iclChooseOptionForRejectScreen');
     await frame.getByRole('button', { name: 'The monthly terms are too high' }).click();
-    await frame.getByRole('button', { name: 'Continue' }).click();
-    await frame
-      .getByRole('dialog', { name: 'Reject the loan offer?' })
-      .getByRole('button', { name: 'Confirm' })
-      .click();
-    await frame.getByRole('heading', { name: 'Thanks for considering Personal Loan!' }).waitFor();
+    await confirmRejection(frame);
     await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
     await expect
       .poll(() => toHost(page, id))
@@ -191,12 +196,7 @@ describe('the cash-loan decision through the dev host', () => {
     await frame.getByRole('button', { name: 'Others' }).click();
     await frame.getByRole('textbox', { name: 'Please specify' }).fill('too costly');
     await shoot(page, '.tmp/e2e/cash_loan_decision_reasons.png');
-    await frame.getByRole('button', { name: 'Continue' }).click();
-    await frame
-      .getByRole('dialog', { name: 'Reject the loan offer?' })
-      .getByRole('button', { name: 'Confirm' })
-      .click();
-    await frame.getByRole('heading', { name: 'Thanks for considering Personal Loan!' }).waitFor();
+    await confirmRejection(frame);
     await shoot(page, '.tmp/e2e/cash_loan_decision_rejected.png');
     expect(await sentBodies(customer, '/loans/v2/applications/application-1/withdrawal')).toEqual([
       { reason: { code: 'REJECT_OTHER_REASON', otherReason: 'too costly' } },

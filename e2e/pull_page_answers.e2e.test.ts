@@ -11,6 +11,16 @@ import { closeEngine, restrictedLoginReads, shoot } from './support/one_wallet_r
 import { settledForPicture } from './support/reference_image';
 import { startBankPull } from './support/start_bank_pull';
 
+/** From card pull's confirmation through "Continue" to the issuer's page. */
+async function continueToIssuerPage(frame: Frame): Promise<void> {
+  await frame
+    .locator('[data-route="confirmDetails"]')
+    .getByRole('main')
+    .getByRole('button', { name: /^Continue/ })
+    .click();
+  await frame.locator('[data-route="webView"]').getByRole('main').waitFor();
+}
+
 const SAVINGS = '₱12,345.67';
 const CASHED_IN = 'You’ve cashed in';
 const NOT_THROUGH = 'Your cash in didn’t go through';
@@ -57,12 +67,7 @@ const MODULES = {
   'card pull': {
     async toPage(page: Page, customer: string): Promise<{ id: string; frame: Frame }> {
       const { id, frame } = await startCardPullCashIn(page, customer, { pausesClock: false });
-      await frame
-        .locator('[data-route="confirmDetails"]')
-        .getByRole('main')
-        .getByRole('button', { name: /^Continue/ })
-        .click();
-      await frame.locator('[data-route="webView"]').getByRole('main').waitFor();
+      await continueToIssuerPage(frame);
       return { id, frame };
     },
     page: 'Sample Bank verification',
@@ -132,12 +137,7 @@ describe('what the customer presses on a pull’s stand-in page', () => {
     // Left with nothing pressed, the first pull was never authenticated.
     expect(await cardPullStatus(customer, 'pf-1')).toBe('PAYMENT_FAILED');
     await cashIn.click();
-    await frame
-      .locator('[data-route="confirmDetails"]')
-      .getByRole('main')
-      .getByRole('button', { name: /^Continue/ })
-      .click();
-    await frame.locator('[data-route="webView"]').getByRole('main').waitFor();
+    await continueToIssuerPage(frame);
     const standIn = await engineWebViewPage(page, frame, road.page, 'pull_page_card_pull_repeat');
     await standIn.tap('Approve');
     await frame.getByRole('heading', { name: CASHED_IN }).waitFor();
